@@ -1,0 +1,91 @@
+import cors from '@fastify/cors';
+import multipart from '@fastify/multipart';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance } from 'fastify';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
+import { requireBearer } from './auth';
+import { registerAccountRoutes } from './routes/account';
+import { registerTestRoutes } from './routes/testSwitches';
+import { seedState, type DevState } from './state';
+import { applySwitches, createSwitchBoard, type SwitchBoard } from './switches';
+
+export interface DevServerOptions {
+  /** A web export to serve beside the API, so the app and the API share one origin. */
+  webDir?: string;
+  /** Request logging; off in tests. Headers and bodies are never logged. */
+  logRequests?: boolean;
+}
+
+export interface DevServer {
+  app: FastifyInstance;
+  switches: SwitchBoard;
+  state(): DevState;
+  reset(): Promise<void>;
+}
+
+export async function buildDevServer(options: DevServerOptions = {}): Promise<DevServer> {
+  let state = await seedState();
+  const switches = createSwitchBoard();
+  const app = Fastify({
+    logger: options.logRequests
+      ? {
+          serializers: {
+            // Only the method and the path: a query or header may carry a secret.
+            req: (req) => ({ method: req.method, url: req.url.split('?')[0] }),
+            res: (res) => ({ statusCode: res.statusCode }),
+          },
+        }
+      : false,
+    bodyLimit: 20 * 1024 * 1024,
+    forceCloseConnections: true,
+  });
+
+  const server: DevServer = {
+    app,
+    switches,
+    state: () => state,
+    async reset() {
+      state = await seedState();
+      switches.clear();
+    },
+  };
+
+  await app.register(cors, {
+    origin: true,
+    methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
+    allowedHeaders: ['Authorization', 'Content-Type', 'Cache-Control'],
+  });
+  await app.register(multipart, { limits: { fileSize: 15 * 1024 * 1024, files: 1 } });
+  // An empty JSON body is as good as none: the app posts some calls without one.
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => {
+    const textBody = typeof body === 'string' ? body : body.toString();
+    if (!textBody.trim()) return done(null, undefined);
+    try {
+      done(null, JSON.parse(textBody));
+    } catch {
+      done(Object.assign(new Error('Body is not JSON'), { statusCode: 400 }), undefined);
+    }
+  });
+
+  applySwitches(app, switches);
+  registerTestRoutes(app, server);
+  // The bearer check covers the API scope only; the web export and the test routes stay open.
+  await app.register(async (api) => {
+    requireBearer(api, () => state);
+    registerAccountRoutes(api, () => state);
+  });
+
+  if (options.webDir && existsSync(options.webDir)) {
+    const root = path.resolve(options.webDir);
+    await app.register(fastifyStatic, { root, wildcard: false, decorateReply: true });
+    app.setNotFoundHandler((request, reply) => {
+      if (request.method === 'GET' && request.headers.accept?.includes('text/html')) {
+        return reply.sendFile('index.html');
+      }
+      return reply.code(404).send({ message: 'Not found' });
+    });
+  }
+  return server;
+}

@@ -1,0 +1,48 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import type { DevState } from './state';
+import type { DevUser } from './seed/users';
+
+declare module 'fastify' {
+  interface FastifyContextConfig {
+    /** Reachable without a bearer token. */
+    public?: boolean;
+  }
+  interface FastifyRequest {
+    user?: DevUser;
+    bearer?: string;
+  }
+}
+
+export function readBearer(request: FastifyRequest): string | undefined {
+  const header = request.headers.authorization;
+  if (!header?.startsWith('Bearer ')) return undefined;
+  return header.slice('Bearer '.length).trim() || undefined;
+}
+
+/** Every route needs a valid token unless it says it is public. */
+export function requireBearer(app: FastifyInstance, getState: () => DevState) {
+  app.addHook('preHandler', async (request: FastifyRequest, reply: FastifyReply) => {
+    if (request.method === 'OPTIONS' || request.routeOptions.config?.public) return;
+    const state = getState();
+    const token = readBearer(request);
+    const userId = token ? state.tokens.get(token) : undefined;
+    const user = userId === undefined ? undefined : state.users.find((u) => u.id === userId);
+    if (!user) {
+      await reply.code(401).send({ message: 'Unauthorized' });
+      return;
+    }
+    request.user = user;
+    request.bearer = token;
+  });
+}
+
+export function signedInUser(request: FastifyRequest): DevUser {
+  if (!request.user) throw new Error('The bearer check did not run for this route');
+  return request.user;
+}
+
+/** The address the caller reached this server at, ending with "/". */
+export function publicBase(request: FastifyRequest): string {
+  return `${request.protocol}://${request.host}/`;
+}

@@ -1,0 +1,27 @@
+import { buildDevServer } from './app';
+
+const port = Number(process.env.VELMORA_DEV_PORT ?? 3100);
+const host = process.env.VELMORA_DEV_HOST ?? '127.0.0.1';
+const webDir = process.argv.includes('--web')
+  ? process.argv[process.argv.indexOf('--web') + 1]
+  : undefined;
+
+async function main() {
+  const server = await buildDevServer({
+    webDir,
+    logRequests: process.env.VELMORA_DEV_QUIET !== '1',
+  });
+  await server.app.listen({ port, host });
+  console.log(`Development server on http://${host}:${port}/ (demo account demo@velmora.ro)`);
+  const stop = async () => {
+    await server.app.close();
+    process.exit(0);
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,31 @@
+import { hashPassword } from './passwords';
+import { DEMO_PASSWORD, seedUsers, type DevUser } from './seed/users';
+
+export interface DevState {
+  users: DevUser[];
+  /** Access token to account id. */
+  tokens: Map<string, number>;
+  nextUserId: number;
+  /** Uploaded pictures by name. */
+  uploads: Map<string, { bytes: Buffer; type: string }>;
+}
+
+// Hashing is slow on purpose; the demo password's hash is made once per process.
+let demoHash: Promise<string> | undefined;
+
+export async function seedState(): Promise<DevState> {
+  demoHash ??= hashPassword(DEMO_PASSWORD);
+  const users = seedUsers(await demoHash);
+  return {
+    users,
+    tokens: new Map(),
+    nextUserId: Math.max(...users.map((u) => u.id)) + 1,
+    uploads: new Map(),
+  };
+}
+
+/** The user record as the app sees it: never the password hash nor the social ids. */
+export function publicUser(user: DevUser) {
+  const { passwordHash: _hash, facebookId: _fb, appleId: _apple, ...rest } = user;
+  return rest;
+}

@@ -1,0 +1,7 @@
+// Gesture handling must be set up before anything that draws is loaded.
+import 'react-native-gesture-handler';
+import { registerRootComponent } from 'expo';
+
+import App from '@/app/App';
+
+registerRootComponent(App);

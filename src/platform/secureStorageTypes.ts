@@ -1,0 +1,6 @@
+/** Texts under text keys, kept encrypted by the phone's system. */
+export interface SecureStorage {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}
