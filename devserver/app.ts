@@ -6,6 +6,12 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import { requireBearer } from './auth';
+import { registerGlobalsRoutes } from './domains/globals';
+import { registerMessagingRoutes } from './domains/messaging';
+import { registerOperationsRoutes } from './domains/operations';
+import { registerRcaRoutes } from './domains/rca';
+import { registerServicesRoutes } from './domains/services';
+import { registerVehiclesRoutes } from './domains/vehicles';
 import { registerAccountRoutes } from './routes/account';
 import { registerTestRoutes } from './routes/testSwitches';
 import { seedState, type DevState } from './state';
@@ -74,7 +80,18 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<De
   // The bearer check covers the API scope only; the web export and the test routes stay open.
   await app.register(async (api) => {
     requireBearer(api, () => state);
-    registerAccountRoutes(api, () => state);
+    const getState = () => state;
+    registerAccountRoutes(api, getState);
+    for (const register of [
+      registerVehiclesRoutes,
+      registerMessagingRoutes,
+      registerOperationsRoutes,
+      registerRcaRoutes,
+      registerServicesRoutes,
+      registerGlobalsRoutes,
+    ]) {
+      register({ api, getState });
+    }
   });
 
   if (options.webDir && existsSync(options.webDir)) {

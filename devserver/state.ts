@@ -1,3 +1,9 @@
+import { seedGlobals, type GlobalsState } from './domains/globals';
+import { seedMessaging, type MessagingState } from './domains/messaging';
+import { seedOperations, type OperationsState } from './domains/operations';
+import { seedRca, type RcaState } from './domains/rca';
+import { seedServices, type ServicesState } from './domains/services';
+import { seedVehicles, type VehiclesState } from './domains/vehicles';
 import { hashPassword } from './passwords';
 import { DEMO_PASSWORD, seedUsers, type DevUser } from './seed/users';
 
@@ -8,6 +14,12 @@ export interface DevState {
   nextUserId: number;
   /** Uploaded pictures by name. */
   uploads: Map<string, { bytes: Buffer; type: string }>;
+  vehicles: VehiclesState;
+  messaging: MessagingState;
+  operations: OperationsState;
+  rca: RcaState;
+  services: ServicesState;
+  globals: GlobalsState;
 }
 
 // Hashing is slow on purpose; the demo password's hash is made once per process.
@@ -21,6 +33,12 @@ export async function seedState(): Promise<DevState> {
     tokens: new Map(),
     nextUserId: Math.max(...users.map((u) => u.id)) + 1,
     uploads: new Map(),
+    vehicles: seedVehicles(),
+    messaging: seedMessaging(),
+    operations: seedOperations(),
+    rca: seedRca(),
+    services: seedServices(),
+    globals: seedGlobals(),
   };
 }
 
