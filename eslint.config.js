@@ -11,13 +11,22 @@ module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', 'bench/baseline/*', 'e2e/artifacts/*', '.expo/*'],
+    ignores: [
+      'dist/*',
+      'node_modules/*',
+      'bench/results/*',
+      'e2e/artifacts/*',
+      'e2e/.web/*',
+      '**/.expo/*',
+    ],
   },
   {
     plugins: { 'react-hooks': reactHooks },
     rules: {
       'react-hooks/exhaustive-deps': 'error',
       'react-hooks/rules-of-hooks': 'error',
+      // Screens and assets are required where they are first needed, so start-up stays light.
+      '@typescript-eslint/no-require-imports': 'off',
       'no-restricted-syntax': [
         'error',
         {

@@ -1,4 +1,5 @@
 // One place for the fakes of the platform's native services.
+import 'react-native-gesture-handler/jestSetup';
 import type { SecureStorage } from '@/platform/secureStorageTypes';
 
 // The app reads its settings from the app configuration, as a build would embed it.
@@ -28,3 +29,30 @@ jest.mock('@/platform/secureStorage', () => {
 
 const nodeGlobals = (globalThis as { __nodeGlobals?: Record<string, unknown> }).__nodeGlobals;
 if (nodeGlobals) Object.assign(globalThis, nodeGlobals);
+
+// Stateful fakes of the platform services: tests set what the device holds.
+jest.mock('@/platform/push', () => ({
+  push: {
+    initialize: jest.fn(),
+    getDeviceState: jest.fn(async () => ({ userId: null })),
+    setExternalUserId: jest.fn(),
+    promptForPermission: jest.fn(),
+    onNotificationShown: jest.fn(() => () => {}),
+    onNotificationOpened: jest.fn(() => () => {}),
+  },
+}));
+
+jest.mock('@/platform/facebook', () => ({
+  facebook: {
+    initialize: jest.fn(),
+    getCurrentAccessToken: jest.fn(async () => null),
+    logOut: jest.fn(),
+  },
+}));
+
+jest.mock('@/platform/apple', () => ({
+  apple: { isOffered: false, signIn: jest.fn(async () => Promise.reject(new Error('cancelled'))) },
+}));
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));

@@ -1,10 +1,16 @@
+import { registerCardRoutes } from './globals/cards';
+import { registerFeedRoutes } from './globals/feed';
+import { registerReportRoutes } from './globals/reports';
+import { registerVoucherRoutes } from './globals/vouchers';
 import type { DomainContext } from './types';
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface GlobalsState {}
+export { seedGlobals } from './globals/seed';
+export { voucherAccountOf } from './globals/vouchers';
+export type * from './globals/types';
 
-export function seedGlobals(): GlobalsState {
-  return {};
+export function registerGlobalsRoutes(context: DomainContext): void {
+  registerVoucherRoutes(context);
+  registerCardRoutes(context);
+  registerFeedRoutes(context);
+  registerReportRoutes(context);
 }
-
-export function registerGlobalsRoutes({ api, getState }: DomainContext): void {}

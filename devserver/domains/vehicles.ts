@@ -1,10 +1,2 @@
-import type { DomainContext } from './types';
-
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface VehiclesState {}
-
-export function seedVehicles(): VehiclesState {
-  return {};
-}
-
-export function registerVehiclesRoutes({ api, getState }: DomainContext): void {}
+export { registerVehiclesRoutes } from './vehicles/routes';
+export { seedVehicles, type VehiclesState } from './vehicles/seed';

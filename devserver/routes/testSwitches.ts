@@ -7,6 +7,7 @@ const PUBLIC = { config: { public: true } };
 
 /** Lets browser tests, which cannot reach the process, flip the switches and reset the data. */
 export function registerTestRoutes(app: FastifyInstance, server: DevServer) {
+  app.get('/__test/health', PUBLIC, async () => ({ ok: true }));
   app.put('/__test/switches', PUBLIC, async (request) => {
     server.switches.set((request.body ?? {}) as Switches);
     return server.switches.current;

@@ -1,0 +1,58 @@
+import type { FastifyRequest } from 'fastify';
+
+import type { DomainContext } from '../types';
+
+import { badRequest, isRecord, notFound } from './input';
+import { absolute, seedPicture } from './media';
+import type { DevArticle } from './types';
+
+const ARTICLES_PAGE = 5;
+const VIDEOS_PAGE = 4;
+
+const PUBLIC = { config: { public: true } };
+
+function readOffset(body: unknown): number | undefined {
+  const from = isRecord(body) ? body.from : undefined;
+  return typeof from === 'number' && Number.isSafeInteger(from) && from >= 0 ? from : undefined;
+}
+
+/** One page of items, with the seed's pictures on the caller's host. */
+function page(request: FastifyRequest, items: DevArticle[], from: number, size: number) {
+  return items.slice(from, from + size).map((item) => ({
+    ...item,
+    thumbnail: absolute(request, item.thumbnail),
+    content: item.content.map((part) => ({ ...part, content: absolute(request, part.content) })),
+    topGallery: item.topGallery.map((picture) => absolute(request, picture)),
+  }));
+}
+
+const BAD_OFFSET = 'from must be an offset of 0 or more';
+
+export function registerFeedRoutes({ api, getState }: DomainContext) {
+  api.post('/articles/v2/withvideoonly/', async (request, reply) => {
+    const from = readOffset(request.body);
+    if (from === undefined) return badRequest(reply, BAD_OFFSET);
+    return { articles: page(request, getState().globals.articles, from, ARTICLES_PAGE) };
+  });
+
+  api.post('/articles/video/v2/', async (request, reply) => {
+    const from = readOffset(request.body);
+    if (from === undefined) return badRequest(reply, BAD_OFFSET);
+    return { videos: page(request, getState().globals.videos, from, VIDEOS_PAGE) };
+  });
+
+  // Only the store-rating keys: the online-check keys belong to the garage's slice.
+  for (const key of ['iosstorerating', 'androidstorerating']) {
+    api.get(`/link/${key}/`, async (_request, reply) => {
+      const link = getState().globals.links[key];
+      return link ?? notFound(reply, 'Unknown link');
+    });
+  }
+
+  // Pictures load without a bearer, as images on the web do.
+  api.get<{ Params: { name: string } }>('/media/globals/:name', PUBLIC, async (request, reply) => {
+    const png = seedPicture(request.params.name);
+    if (!png) return notFound(reply, 'Not found');
+    return reply.type('image/png').header('Cache-Control', 'public, max-age=86400').send(png);
+  });
+}

@@ -1,0 +1,233 @@
+import { mediaPath } from './media';
+import type { DevArticle, DevVoucherAccount, GlobalsState } from './types';
+
+export const DEMO_USER_ID = 1;
+
+const VOUCHER_TEXTS: NonNullable<DevVoucherAccount['text']> = {
+  infoTitle: 'Ce este contul de vouchere?',
+  infoContent:
+    'Creditele din cont plătesc o parte din factura de la service-urile partenere. Le primești când inviți prieteni, când introduci coduri promoționale și din campaniile Velmora.',
+  aboveTicket: 'Invită-ți prietenii în Velmora și primiți amândoi 10 Lei în contul de vouchere.',
+  belowTicket: 'Creditele se acordă după prima programare finalizată a prietenului tău.',
+  serviceBoxTitle: 'Plătește mai puțin la service',
+  serviceBoxContent:
+    'Folosește creditele din cont la plata online a unei operațiuni la un service partener.',
+};
+
+const CASHBACK_REWARD: DevVoucherAccount['cashbackReward'] = {
+  vehicle: 10,
+  appointment: 25,
+  payOnline: 30,
+  payCash: 10,
+  rcaPerMonth: 5,
+  friend: 50,
+  service: 15,
+};
+
+const SHARE_TEXT =
+  'Îți recomand Velmora pentru mașina ta! Descarcă aplicația și folosește codul ____CODE____ ca să primești 10 Lei în contul de vouchere. Codul meu: ____CODE____';
+
+/** The account a user gets when the server first hears of them. */
+export function newVoucherAccount(userId: number): DevVoucherAccount {
+  return {
+    credits: 0,
+    creditsCode: `VLM${String(userId).padStart(4, '0')}`,
+    shareText: SHARE_TEXT,
+    friends: [],
+    cashbackPoints: 0,
+    cashbackThresholdLevel1: 100,
+    cashbackThresholdLevel2: 500,
+    cashbackReward: { ...CASHBACK_REWARD },
+    percentageAllowed: 20,
+    text: { ...VOUCHER_TEXTS },
+  };
+}
+
+function demoVoucherAccount(): DevVoucherAccount {
+  return {
+    ...newVoucherAccount(DEMO_USER_ID),
+    credits: 37.5,
+    creditsCode: 'ANDREI7K2',
+    friends: [
+      { fname: 'Maria', lname: 'Ionescu', photo: mediaPath('friend-1.png') },
+      { fname: 'Radu', lname: 'Georgescu', photo: '' },
+      { fname: 'Elena', lname: 'Dumitru', photo: null },
+    ],
+    // Level 1 of 2: between the two thresholds.
+    cashbackPoints: 240,
+  };
+}
+
+/** Promo codes: one to redeem, one the demo account has already used; any other is unknown. */
+export const PROMO_CODES = { valid: 'BINEAIVENIT', used: 'VARA2025' } as const;
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+const daysAgo = (now: number, days: number, hour = 9) => {
+  const date = new Date(now - days * DAY_MS);
+  date.setUTCHours(hour, 0, 0, 0);
+  return date.toISOString();
+};
+
+const watch = (videoId: string) => `https://www.youtube.com/watch?v=${videoId}`;
+
+interface ItemSeed {
+  title: string;
+  author: string;
+  text: string;
+  video?: string;
+  pinned?: boolean;
+  priority?: number;
+}
+
+const FEED: ItemSeed[] = [
+  {
+    title: 'Cum îți pregătești mașina pentru iarnă',
+    author: 'Echipa Velmora',
+    text: 'Anvelopele de iarnă, lichidul de parbriz și bateria sunt primele lucruri de verificat.\n\n**Sfat:** programează o revizie înainte de primul îngheț.',
+    pinned: true,
+    priority: 10,
+  },
+  {
+    title: 'ITP: ce verifică inspectorii',
+    author: 'Mihai Stan',
+    text: 'Frânele, luminile, emisiile și structura caroseriei. Află cum eviți o respingere la inspecția tehnică periodică.',
+    priority: 5,
+  },
+  {
+    title: 'Schimbul de ulei, explicat în două minute',
+    author: 'Echipa Velmora',
+    text: 'De ce contează intervalul de schimb și cum alegi uleiul potrivit.',
+    video: 'vlmOilChg01',
+  },
+  {
+    title: 'Când schimbi plăcuțele de frână',
+    author: 'Andreea Pavel',
+    text: 'Un scârțâit la frânare sau o pedală mai moale sunt semne că e timpul pentru service.',
+  },
+  {
+    title: 'RCA: ce acoperă și ce nu',
+    author: 'Echipa Velmora',
+    text: 'Asigurarea obligatorie plătește daunele produse altora. Pentru mașina ta ai nevoie de CASCO.\n\n[Citește mai mult](https://velmora.ro/blog/rca)',
+  },
+  {
+    title: 'Presiunea corectă în anvelope',
+    author: 'Mihai Stan',
+    text: 'Verific-o lunar, la rece, după valorile de pe eticheta din portiera șoferului.',
+    priority: 2,
+  },
+  {
+    title: 'Cum verifici lichidul de răcire',
+    author: 'Echipa Velmora',
+    text: 'Nivelul se citește pe vasul de expansiune, cu motorul rece.',
+    video: 'vlmCoolant2',
+  },
+  {
+    title: 'Bateria auto pe timp de ger',
+    author: 'Andreea Pavel',
+    text: 'O baterie mai veche de patru ani merită testată înainte de iarnă.',
+  },
+  {
+    title: 'Ștergătoarele: semne de uzură',
+    author: 'Echipa Velmora',
+    text: 'Dungile pe parbriz și zgomotul la ștergere arată că lamelele trebuie înlocuite.',
+  },
+  {
+    title: 'Climatizarea nu răcește? Iată de ce',
+    author: 'Mihai Stan',
+    text: 'Freonul, filtrul de polen și compresorul sunt suspecții obișnuiți.',
+  },
+  {
+    title: 'Rovinieta: unde o cumperi și cât costă',
+    author: 'Echipa Velmora',
+    text: 'Rovinieta se cumpără online sau la benzinării; verifică valabilitatea din aplicație.',
+  },
+  {
+    title: 'Distribuția: de ce nu amâni schimbul',
+    author: 'Andreea Pavel',
+    text: 'O curea de distribuție ruptă poate distruge motorul. Respectă intervalul producătorului.',
+  },
+];
+
+const VIDEOS: { title: string; video: string }[] = [
+  { title: 'Schimbarea unei roți în siguranță', video: 'vlmWheelCh1' },
+  { title: 'Ce înseamnă martorii de pe bord', video: 'vlmDashLgt1' },
+  { title: 'Cum citești anvelopa', video: 'vlmTyreRd01' },
+  { title: 'Pornirea cu cabluri', video: 'vlmJumpSt01' },
+  { title: 'Verificarea uleiului de motor', video: 'vlmOilLvl01' },
+  { title: 'Curățarea farurilor', video: 'vlmLights01' },
+];
+
+function feedItem(now: number, seed: ItemSeed, index: number): DevArticle {
+  const id = 801 + index;
+  const thumbnail = mediaPath(`article-${id}.png`);
+  const content: DevArticle['content'] = [{ type: 'text', content: seed.text }];
+  if (seed.video) content.push({ type: 'video', content: watch(seed.video) });
+  else content.push({ type: 'image', content: mediaPath(`gallery-${id}.png`) });
+  return {
+    id,
+    type: seed.video ? 3 : 1,
+    title: seed.title,
+    author: seed.author,
+    thumbnail,
+    pinned: seed.pinned ?? false,
+    ...(seed.priority === undefined ? {} : { priority: seed.priority }),
+    createdAt: daysAgo(now, index * 3 + 1),
+    content,
+    topVideo: seed.video ? watch(seed.video) : null,
+    topGallery: seed.video ? [] : [thumbnail, mediaPath(`gallery-${id}.png`)],
+  };
+}
+
+function video(now: number, seed: { title: string; video: string }, index: number): DevArticle {
+  const id = 851 + index;
+  return {
+    id,
+    type: 3,
+    title: seed.title,
+    author: 'Echipa Velmora',
+    thumbnail: mediaPath(`video-${id}.png`),
+    pinned: false,
+    createdAt: daysAgo(now, index * 5 + 2, 12),
+    content: [{ type: 'video', content: watch(seed.video) }],
+    topVideo: watch(seed.video),
+    topGallery: [],
+  };
+}
+
+export function seedGlobals(): GlobalsState {
+  const now = Date.now();
+  return {
+    voucherAccounts: new Map([[DEMO_USER_ID, demoVoucherAccount()]]),
+    promoCodes: new Map([
+      [PROMO_CODES.valid, { code: PROMO_CODES.valid, credits: 20, usedBy: new Set<number>() }],
+      [PROMO_CODES.used, { code: PROMO_CODES.used, credits: 15, usedBy: new Set([DEMO_USER_ID]) }],
+    ]),
+    promoAttempts: [],
+    // Server order by id; the app puts the main card first.
+    cards: [
+      { id: 701, userId: DEMO_USER_ID, pan: '411111******1111', main: false },
+      { id: 702, userId: DEMO_USER_ID, pan: '545454******5454', main: true },
+      { id: 703, userId: DEMO_USER_ID, pan: '601100******0004', main: false },
+    ],
+    nextCardId: 704,
+    payments: new Map(),
+    articles: FEED.map((seed, index) => feedItem(now, seed, index)),
+    videos: VIDEOS.map((seed, index) => video(now, seed, index)),
+    links: {
+      iosstorerating: {
+        url: 'https://apps.apple.com/ro/app/velmora/id1450000000?action=write-review',
+        content: null,
+        threshold: 4,
+      },
+      androidstorerating: {
+        url: 'https://play.google.com/store/apps/details?id=ro.velmora.app',
+        content: null,
+        threshold: 4,
+      },
+    },
+    complaints: [],
+    feedback: [],
+    nextRecordId: 1,
+  };
+}

@@ -1,0 +1,325 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+import { signedInUser } from '../../auth';
+import type { DevState } from '../../state';
+import { ONE_DAY_MS } from '../operations/clock';
+import { badRequest, bodyOf, conflict, idParam, notFound } from '../operations/http';
+import { vehicleRef } from '../operations/records';
+import type { DomainContext } from '../types';
+import type { DevChatRoom, DevNotification } from './seed';
+
+type IdParams = { Params: { id: string } };
+
+/** How many of a room's newest messages the room list carries. */
+const LAST_MESSAGES = 10;
+
+const range = (from: number, to: number) =>
+  Array.from({ length: to - from + 1 }, (_, i) => from + i);
+const EXPIRY_KINDS: Record<'ITP' | 'RCA' | 'VIG', Set<number>> = {
+  ITP: new Set([
+    ...range(1, 8),
+    101,
+    ...range(3006, 3009),
+    ...range(3011, 3014),
+    ...range(3016, 3029),
+  ]),
+  RCA: new Set([
+    ...range(9, 16),
+    109,
+    ...range(3036, 3039),
+    ...range(3041, 3044),
+    ...range(3046, 3059),
+    ...range(4031, 4090),
+    4131,
+    4161,
+  ]),
+  VIG: new Set([
+    ...range(17, 24),
+    117,
+    ...range(3066, 3069),
+    ...range(3071, 3074),
+    ...range(3076, 3089),
+  ]),
+};
+
+function expiryKind(subType: number): string {
+  for (const [kind, codes] of Object.entries(EXPIRY_KINDS)) if (codes.has(subType)) return kind;
+  return 'other';
+}
+
+const homeView = (n: DevNotification) => ({
+  id: n.id,
+  type: n.type,
+  subType: n.subType,
+  createdAt: n.createdAt,
+  readAt: n.readAt,
+  text: n.text ?? null,
+  vehicle: n.vehicleId ?? null,
+  operation: n.operationId ?? null,
+  pickerAppointment: n.pickerAppointmentId ?? null,
+  appointment: n.appointment ?? null,
+  amiable: n.amiable ?? null,
+  user: n.type === 2 ? { id: n.userId } : null,
+  nextRevisionMileage: n.nextRevisionMileage ?? null,
+  complaint: n.complaint ?? null,
+});
+
+function messageView(state: DevState, n: DevNotification) {
+  const pickUp = state.operations.pickerAppointments.find((p) => p.id === n.pickerAppointmentId);
+  return {
+    ...homeView(n),
+    vehicle: n.vehicleId ? vehicleRef(n.vehicleId) : null,
+    pickerAppointment: pickUp
+      ? {
+          id: pickUp.id,
+          date1: pickUp.date1,
+          time1: pickUp.time1,
+          date2: pickUp.date2 ?? null,
+          time2: pickUp.time2 ?? null,
+        }
+      : n.pickerAppointmentId
+        ? { id: n.pickerAppointmentId }
+        : null,
+  };
+}
+
+const newestFirst = <T extends { createdAt: string }>(list: T[]) =>
+  [...list].sort((a, b) => (a.createdAt < b.createdAt ? 1 : a.createdAt > b.createdAt ? -1 : 0));
+
+function roomEndedAt(state: DevState, room: DevChatRoom) {
+  return state.operations.operations.find((o) => o.id === room.operationId)?.endedAt ?? null;
+}
+
+/** A chat closes a day after its operation ended, or a day after its appointment was rejected. */
+function isClosed(state: DevState, room: DevChatRoom, now = Date.now()) {
+  const pastADay = (iso: string | null | undefined) => {
+    const time = iso ? Date.parse(iso) : NaN;
+    return !Number.isNaN(time) && time + ONE_DAY_MS <= now;
+  };
+  return (
+    pastADay(roomEndedAt(state, room)) ||
+    (room.appointment?.status === 'REJECTED' && pastADay(room.appointment.confirmedAt))
+  );
+}
+
+const lastActivity = (room: DevChatRoom) => room.messages.at(-1)?.createdAt ?? room.createdAt;
+
+function unreadChatMessages(rooms: DevChatRoom[], userId: number) {
+  return rooms.reduce(
+    (sum, room) =>
+      sum + room.messages.filter((m) => m.author !== userId && !m.readByRecipient).length,
+    0,
+  );
+}
+
+export function registerMessagingRoutes({ api, getState }: DomainContext): void {
+  const slice = () => getState().messaging;
+  const ownNotices = (request: FastifyRequest) => {
+    const user = signedInUser(request);
+    return slice().notifications.filter((n) => n.userId === user.id);
+  };
+  const ownRooms = (request: FastifyRequest) => {
+    const user = signedInUser(request);
+    return slice().chatRooms.filter((r) => r.userId === user.id);
+  };
+
+  const roomView = (request: FastifyRequest, room: DevChatRoom) => {
+    const user = signedInUser(request);
+    const messages = room.messages.map(({ readByRecipient: _read, ...m }) => m);
+    return {
+      id: room.id,
+      user1: {
+        id: user.id,
+        fname: user.fname,
+        lname: user.lname,
+        photo: user.photo,
+        service: null,
+        serviceName: null,
+        serviceLogo: null,
+      },
+      user2: room.user2,
+      unreaduser1: room.messages.some((m) => m.author !== user.id && !m.readByRecipient),
+      unreaduser2: room.messages.some((m) => m.author === user.id && !m.readByRecipient),
+      messages: messages.slice(-LAST_MESSAGES).reverse(),
+      createdAt: room.createdAt,
+      operation: room.operationId ? { endedAt: roomEndedAt(getState(), room) } : null,
+      appointment: room.appointment,
+    };
+  };
+
+  const listRooms = (request: FastifyRequest, key?: string) => {
+    const rooms = ownRooms(request).filter((r) => key === undefined || r.key === key);
+    rooms.sort((a, b) => (lastActivity(a) < lastActivity(b) ? 1 : -1));
+    return { chatRooms: rooms.map((room) => roomView(request, room)) };
+  };
+
+  /** Marks the notices that pass `match` read; answers how many changed. */
+  const markRead = (request: FastifyRequest, match: (n: DevNotification) => boolean) => {
+    const now = new Date().toISOString();
+    let read = 0;
+    for (const n of ownNotices(request)) {
+      if (match(n) && !n.readAt) {
+        n.readAt = now;
+        read++;
+      }
+    }
+    return { read };
+  };
+
+  const withId = (
+    request: FastifyRequest<IdParams>,
+    reply: FastifyReply,
+    mark: (id: number) => unknown,
+  ) => {
+    const id = idParam(request.params.id);
+    return id === null ? badRequest(reply, 'The id must be a positive whole number') : mark(id);
+  };
+
+  api.get('/client/notification/home/', async (request) => ({
+    notifications: newestFirst(ownNotices(request).filter((n) => !n.readAt)).map(homeView),
+    unread: unreadChatMessages(ownRooms(request), signedInUser(request).id),
+  }));
+
+  api.get('/client/notification/message/', async (request) =>
+    newestFirst(ownNotices(request)).map((n) => messageView(getState(), n)),
+  );
+
+  // The badge counts everything that waits in the message centre: chat messages and notices.
+  api.get('/chats/unreadcount/', async (request) => ({
+    count:
+      unreadChatMessages(ownRooms(request), signedInUser(request).id) +
+      ownNotices(request).filter((n) => !n.readAt).length,
+    amiable: 0,
+  }));
+
+  api.get<IdParams>('/client/notification/message/:id/read/', async (request, reply) =>
+    withId(request, reply, (id) =>
+      ownNotices(request).some((n) => n.id === id)
+        ? markRead(request, (n) => n.id === id)
+        : notFound(reply, 'Notification'),
+    ),
+  );
+
+  api.get<IdParams>('/client/notification/appointment/:id/read/', async (request, reply) =>
+    withId(request, reply, (id) =>
+      markRead(request, (n) => n.type === 4 && n.appointment?.id === id),
+    ),
+  );
+
+  api.get<{ Params: { appointmentId: string; pickerAppointmentId: string } }>(
+    '/client/notification/appointment-picker-appointment/:appointmentId/:pickerAppointmentId/read/',
+    async (request, reply) => {
+      const appointmentId = idParam(request.params.appointmentId);
+      const pickUpId = idParam(request.params.pickerAppointmentId);
+      if (appointmentId === null || pickUpId === null) {
+        return badRequest(reply, 'Both ids must be positive whole numbers');
+      }
+      return markRead(
+        request,
+        (n) =>
+          (n.type === 4 && n.appointment?.id === appointmentId) ||
+          (n.type === 9 && n.pickerAppointmentId === pickUpId),
+      );
+    },
+  );
+
+  api.get<IdParams>('/client/notification/configuration/:id/read/', async (request, reply) =>
+    withId(request, reply, (id) =>
+      id !== signedInUser(request).id
+        ? reply.code(403).send({ message: 'Only your own account notices can be marked' })
+        : markRead(request, (n) => n.type === 2 && n.subType !== 20 && n.subType !== 21),
+    ),
+  );
+
+  api.get<IdParams>('/client/notification/custom/:id/read/', async (request, reply) =>
+    withId(request, reply, (id) => markRead(request, (n) => n.type === 8 && n.vehicleId === id)),
+  );
+
+  api.get<{ Params: { kind: string } }>(
+    '/client/notification/expiration/:kind/read/',
+    async (request, reply) => {
+      const { kind } = request.params;
+      if (!['ITP', 'RCA', 'VIG', 'other'].includes(kind)) {
+        return badRequest(reply, 'The expiry kind is ITP, RCA, VIG or other');
+      }
+      return markRead(
+        request,
+        (n) => n.type === 1 && n.subType !== 0 && expiryKind(n.subType) === kind,
+      );
+    },
+  );
+
+  api.get<IdParams>('/client/notification/revision/:id/read/', async (request, reply) =>
+    withId(request, reply, (id) => markRead(request, (n) => n.type === 6 && n.vehicleId === id)),
+  );
+
+  api.get<IdParams>('/client/notification/picker-appointment/:id/read/', async (request, reply) =>
+    withId(request, reply, (id) =>
+      markRead(request, (n) => n.type === 9 && n.pickerAppointmentId === id),
+    ),
+  );
+
+  api.get('/chats/last/', async (request) => listRooms(request));
+
+  api.get<{ Params: { key: string } }>('/chats/last/:key/', async (request) =>
+    listRooms(request, request.params.key),
+  );
+
+  // A room's history, oldest first; reading it marks the other party's messages read.
+  api.get<IdParams>('/chats/:id/', async (request, reply) =>
+    withId(request, reply, (id) => {
+      const room = ownRooms(request).find((r) => r.id === id);
+      if (!room) return notFound(reply, 'Chat room');
+      const user = signedInUser(request);
+      for (const m of room.messages) if (m.author !== user.id) m.readByRecipient = true;
+      return { messages: room.messages.map(({ readByRecipient: _read, ...m }) => m) };
+    }),
+  );
+
+  api.post<IdParams>('/chats/:id/', async (request, reply) =>
+    withId(request, reply, (id) => {
+      const room = ownRooms(request).find((r) => r.id === id);
+      if (!room) return notFound(reply, 'Chat room');
+      const { message, document } = bodyOf(request.body);
+      if (typeof message !== 'string' || !message.trim()) {
+        return badRequest(reply, 'The message must be a text that is not empty');
+      }
+      if (document !== undefined && document !== null && typeof document !== 'string') {
+        return badRequest(reply, 'The document must be an address');
+      }
+      if (isClosed(getState(), room))
+        return reply.code(410).send({ message: 'The chat is closed' });
+      const sent = {
+        id: slice().nextMessageId++,
+        author: signedInUser(request).id,
+        message,
+        createdAt: new Date().toISOString(),
+        document: document ?? '',
+      };
+      room.messages.push({ ...sent, readByRecipient: false });
+      return sent;
+    }),
+  );
+
+  api.post('/complaint/appointment/', async (request, reply) => {
+    const { clientNotificationId, message } = bodyOf(request.body);
+    if (typeof clientNotificationId !== 'number' || !Number.isInteger(clientNotificationId)) {
+      return badRequest(reply, 'clientNotificationId must be a notice id');
+    }
+    if (typeof message !== 'string' || !message.trim()) {
+      return badRequest(reply, 'The message must be a text that is not empty');
+    }
+    const notice = ownNotices(request).find((n) => n.id === clientNotificationId);
+    if (!notice) return notFound(reply, 'Notification');
+    if ((notice.type !== 4 && notice.type !== 9) || notice.subType !== 8) {
+      return badRequest(reply, 'Only a cancelled appointment or pick-up takes a complaint');
+    }
+    if (notice.complaint) return conflict(reply, 'A complaint was sent for this notice already');
+    notice.complaint = {
+      id: slice().nextComplaintId++,
+      message,
+      createdAt: new Date().toISOString(),
+    };
+    return notice.complaint;
+  });
+}

@@ -1,0 +1,71 @@
+import type { Operation, PartnerService, ServiceOffer } from '../../../src/stores/operations/types';
+import type { PickerAppointment } from '../../../src/stores/pickerAppointment/types';
+
+/** An operation as kept here: the pick-up is linked by id and embedded when answered. */
+export type DevOperation = Omit<Operation, 'pickerAppointment'> & {
+  userId: number;
+  pickerAppointmentId: number | null;
+  /** When the garage closed the work; the chat of the operation closes a day later. */
+  endedAt: string | null;
+};
+
+export type DevPickerAppointment = PickerAppointment & { userId: number };
+
+export type DevOffer = ServiceOffer;
+
+export type GarageSummary = Pick<
+  PartnerService,
+  'id' | 'name' | 'address' | 'phone' | 'logo' | 'rating' | 'ratingCount' | 'lat' | 'lng'
+>;
+
+/** The demo garage's vehicles, by id, as the operations and notices name them. */
+export const DEMO_PLATES: Record<number, string> = {
+  101: 'B 101 VLM',
+  102: 'CJ 12 VLM',
+  103: 'IF 33 VLM',
+};
+
+export const GARAGES: Record<number, GarageSummary> = {
+  201: {
+    id: 201,
+    name: 'Service Auto Titan',
+    address: 'Bd. Basarabia 256, București',
+    phone: '0213100201',
+    logo: null,
+    rating: 4.7,
+    ratingCount: 128,
+    lat: 44.4295,
+    lng: 26.1869,
+  },
+  202: {
+    id: 202,
+    name: 'Pipera Motors',
+    address: 'Str. Pipera 44, Voluntari',
+    phone: '0213100202',
+    logo: null,
+    rating: 4.4,
+    ratingCount: 57,
+    lat: 44.4889,
+    lng: 26.1207,
+  },
+  203: {
+    id: 203,
+    name: 'Auto Expert Militari',
+    address: 'Bd. Uverturii 15, București',
+    phone: '0213100203',
+    logo: null,
+    rating: 4.9,
+    ratingCount: 203,
+    lat: 44.4353,
+    lng: 26.0178,
+  },
+};
+
+/** The chat key of each garage's room with the demo user. */
+export const GARAGE_CHAT_KEYS: Record<number, string> = {
+  201: 'titan-201',
+  202: 'pipera-202',
+  203: 'militari-203',
+};
+
+export const vehicleRef = (id: number) => ({ id, registrationNumber: DEMO_PLATES[id] ?? '' });

@@ -1,0 +1,51 @@
+import type { FastifyReply } from 'fastify';
+
+export type Body = Record<string, unknown>;
+
+/** The body as a record; anything else (a list, a bare value) is not one. */
+export function bodyRecord(body: unknown): Body | undefined {
+  if (body === undefined || body === null) return {};
+  return typeof body === 'object' && !Array.isArray(body) ? (body as Body) : undefined;
+}
+
+export const refuse = (reply: FastifyReply, status: number, message: string) =>
+  reply.code(status).send({ message });
+
+/** A positive whole number, given as a number or as its digits. */
+export function positiveId(value: unknown): number | undefined {
+  const id = typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : value;
+  return typeof id === 'number' && Number.isSafeInteger(id) && id > 0 ? id : undefined;
+}
+
+/** A text that is missing, null or blank counts as not given. */
+export const filled = (value: unknown): value is string =>
+  typeof value === 'string' && value.trim() !== '';
+
+export const optionalText = (value: unknown): value is string | null | undefined =>
+  value === undefined || value === null || typeof value === 'string';
+
+/** The control digit of a Romanian personal numeric code. */
+export function isValidCnp(cnp: string): boolean {
+  if (!/^\d{13}$/.test(cnp)) return false;
+  const weights = '279146358279';
+  let sum = 0;
+  for (let i = 0; i < 12; i++) sum += Number(cnp[i]) * Number(weights[i]);
+  const control = sum % 11 === 10 ? 1 : sum % 11;
+  return control === Number(cnp[12]);
+}
+
+/** The control digit of a Romanian fiscal code. */
+export function isValidCif(cif: string): boolean {
+  if (!/^\d{2,10}$/.test(cif)) return false;
+  const weights = '753217532';
+  const body = cif.slice(0, -1);
+  let sum = 0;
+  for (let i = 0; i < body.length; i++) {
+    sum += Number(body[body.length - 1 - i]) * Number(weights[weights.length - 1 - i]);
+  }
+  const control = ((sum * 10) % 11) % 10;
+  return control === Number(cif[cif.length - 1]);
+}
+
+/** Plates and VINs are compared without case, blanks or dashes. */
+export const plateKey = (text: string) => text.toUpperCase().replace(/[^A-Z0-9]/g, '');

@@ -1,0 +1,37 @@
+import { expect, type Page } from '@playwright/test';
+
+import type { Switches } from '../../devserver/switches';
+
+export const DEMO = { email: 'demo@velmora.ro', password: 'demo1234' };
+
+export const TAB_LABELS = [
+  'Acasă',
+  'Service Auto',
+  'Istoric service',
+  'Asigurări auto',
+  'Brevantis',
+];
+
+export async function resetServer(page: Page) {
+  await page.request.post('__test/reset');
+}
+
+export async function setSwitches(page: Page, switches: Switches) {
+  await page.request.put('__test/switches', { data: switches });
+}
+
+export async function signIn(page: Page, email = DEMO.email, password = DEMO.password) {
+  await page.getByTestId('login.email').fill(email);
+  await page.getByTestId('login.password').fill(password);
+  await page.getByTestId('login.submit').click();
+}
+
+export async function expectMainArea(page: Page) {
+  for (const label of TAB_LABELS) {
+    await expect(page.getByRole('tab', { name: label })).toBeVisible();
+  }
+}
+
+export async function keepScreenshot(page: Page, name: string) {
+  await page.screenshot({ path: `e2e/artifacts/${name}.png` });
+}

@@ -1,0 +1,15 @@
+import type { ParamListBase } from '@react-navigation/native';
+import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
+
+import { screenNames } from '@/config/screenNames';
+import LoginScreen from '@/screens/auth/LoginScreen';
+
+const Stack = createStackNavigator<ParamListBase>();
+
+export default function AuthNavigator() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false, ...TransitionPresets.SlideFromRightIOS }}>
+      <Stack.Screen name={screenNames.Login} component={LoginScreen} />
+    </Stack.Navigator>
+  );
+}

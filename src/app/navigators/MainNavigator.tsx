@@ -1,0 +1,39 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import type { ParamListBase } from '@react-navigation/native';
+import { Dimensions } from 'react-native';
+
+import { tabNames } from '@/config/screenNames';
+import { Metrics } from '@/theme';
+
+import AccountMenu from './AccountMenu';
+import TabNavigator from './TabNavigator';
+
+const Drawer = createDrawerNavigator<ParamListBase>();
+
+function drawerWidth() {
+  return 0.9 * Math.min(Dimensions.get('screen').height, Dimensions.get('window').width);
+}
+
+export default function MainNavigator() {
+  return (
+    <Drawer.Navigator
+      drawerContent={(props) => <AccountMenu {...props} />}
+      screenOptions={{
+        headerShown: false,
+        drawerType: 'front',
+        drawerPosition: 'left',
+        drawerStyle: {
+          backgroundColor: 'transparent',
+          borderTopRightRadius: 15,
+          borderBottomRightRadius: 15,
+          marginTop: Metrics.section / 2,
+          marginBottom: Metrics.section,
+          width: drawerWidth(),
+          overflow: 'hidden',
+        },
+      }}
+    >
+      <Drawer.Screen name={tabNames.Drawer} component={TabNavigator} />
+    </Drawer.Navigator>
+  );
+}

@@ -1,0 +1,64 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+
+import MainStackNavigator from './MainStackNavigator';
+import { tabRoutes } from './routes';
+import TabBar from './TabBar';
+
+const Tab = createBottomTabNavigator<ParamListBase>();
+
+const STACKS: Record<string, string> = Object.fromEntries(
+  tabRoutes.map((t) => [t.name, t.initRoute]),
+);
+
+/**
+ * A tab starts afresh whenever it is shown again: its stack is popped when left, and made
+ * anew on return so that its first screen loads its data again.
+ */
+function TabStack({ initRoute }: { initRoute: string }) {
+  const navigation = useNavigation();
+  const [generation, setGeneration] = useState(0);
+  useEffect(() => {
+    let left = false;
+    const offBlur = navigation.addListener('blur', () => {
+      left = true;
+    });
+    const offFocus = navigation.addListener('focus', () => {
+      if (left) setGeneration((g) => g + 1);
+      left = false;
+    });
+    return () => {
+      offBlur();
+      offFocus();
+    };
+  }, [navigation]);
+  return <MainStackNavigator key={generation} initRoute={initRoute} />;
+}
+
+const tabScreens = tabRoutes.map((tab) => {
+  const initRoute = STACKS[tab.name];
+  if (!initRoute) throw new Error('You forgot to add the component to TabNavigator');
+  function Screen() {
+    return <TabStack initRoute={initRoute} />;
+  }
+  Screen.displayName = `${tab.name}Stack`;
+  return { name: tab.name, Screen };
+});
+
+const SCREEN_OPTIONS = { headerShown: false, popToTopOnBlur: true } as const;
+
+export default function TabNavigator() {
+  return (
+    <Tab.Navigator
+      initialRouteName="HomeTab"
+      backBehavior="history"
+      screenOptions={SCREEN_OPTIONS}
+      tabBar={(props) => <TabBar {...props} />}
+    >
+      {tabScreens.map(({ name, Screen }) => (
+        <Tab.Screen key={name} name={name} component={Screen} />
+      ))}
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,113 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { screenNames } from '@/config/screenNames';
+import {
+  goBack,
+  navigate,
+  navigationRef,
+  onNavigationReady,
+  push,
+  replace,
+} from '@/services/navigationService';
+import { UserProvider } from '@/stores/user/UserProvider';
+
+import { mainRoutes } from '../mainRoutes';
+import RootNavigator from '../RootNavigator';
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+function renderTree() {
+  return render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <UserProvider>
+        <NavigationContainer ref={navigationRef} onReady={onNavigationReady}>
+          <RootNavigator />
+        </NavigationContainer>
+      </UserProvider>
+    </SafeAreaProvider>,
+  );
+}
+
+const current = () => navigationRef.getCurrentRoute()?.name;
+
+function focusedTab() {
+  const root = navigationRef.getRootState();
+  const tabs = root?.routes[root.index]?.state?.routes[0]?.state;
+  return tabs?.routes[tabs.index ?? 0]?.name;
+}
+
+async function step(action: () => void) {
+  await act(async () => {
+    action();
+  });
+}
+
+async function signedInTree() {
+  renderTree();
+  await step(() => replace(screenNames.MainNavigator));
+  expect(current()).toBe(screenNames.NewsListScreen);
+}
+
+describe('navigation', () => {
+  it('keeps a root switch asked before the container is ready', async () => {
+    replace(screenNames.AuthNavigator);
+    replace(screenNames.MainNavigator);
+    renderTree();
+    await act(async () => {});
+    expect(current()).toBe(screenNames.NewsListScreen);
+  });
+
+  it('goes back from a tab to the tab visited before it', async () => {
+    await signedInTree();
+    await step(() => navigate('ServiceTab'));
+    await step(() => navigate('RCATab'));
+    expect(current()).toBe(screenNames.RCAPage);
+    await step(() => goBack());
+    expect(current()).toBe(screenNames.ScheduleForBrevantisScreen);
+    await step(() => goBack());
+    expect(current()).toBe(screenNames.NewsListScreen);
+  });
+
+  it("drops a tab's screens when the tab is left", async () => {
+    await signedInTree();
+    await step(() => navigate('HistoryTab'));
+    await step(() => push(screenNames.OperationDetailScreen, { operationId: 301 }));
+    await step(() => push(screenNames.MechanicChatScreen));
+    expect(current()).toBe(screenNames.MechanicChatScreen);
+    await step(() => navigate('RCATab'));
+    await step(() => navigate('HistoryTab'));
+    expect(current()).toBe(screenNames.OperationListScreen);
+    expect(screen.queryByTestId('placeholder.MechanicChatScreen')).toBeNull();
+    expect(screen.queryByTestId('placeholder.OperationDetailScreen')).toBeNull();
+  });
+
+  it('opens a main-stack route on the stack of the tab that is shown', async () => {
+    await signedInTree();
+    await step(() => navigate('RCATab'));
+    await step(() => navigate(screenNames.MyAccount, { initialActiveTab: 3 }));
+    const route = navigationRef.getCurrentRoute();
+    expect(route).toMatchObject({ name: 'MyAccount', params: { initialActiveTab: 3 } });
+    expect(focusedTab()).toBe('RCATab');
+  });
+
+  it('leaves nothing of the main area when the root switches from deep inside a tab', async () => {
+    await signedInTree();
+    await step(() => navigate('ServiceTab'));
+    await step(() => push(screenNames.OperationDetailScreen));
+    await step(() => replace(screenNames.AuthNavigator));
+    expect(current()).toBe(screenNames.Login);
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['AuthNavigator']);
+    expect(screen.queryByTestId('tabbar')).toBeNull();
+  });
+
+  it('registers the subscription screen under its own route name', () => {
+    expect(screenNames.PickerDetails).toBe('PickerDetailsScreen');
+    expect(mainRoutes.map((r) => r.name)).toContain('PickerDetailsScreen');
+    expect(new Set(mainRoutes.map((r) => r.name)).size).toBe(mainRoutes.length);
+  });
+});

@@ -1,0 +1,35 @@
+import { createStore } from 'zustand/vanilla';
+
+import { isGood, type ApiClients } from '@/services/api';
+import type { UnreadCount } from '@/stores/messages/types';
+
+import type { HomeNotifications, LastChatMessages, NotificationsState } from './types';
+
+const segment = (value: string | number) => encodeURIComponent(String(value));
+
+export function createNotificationsStore(api: ApiClients) {
+  return createStore<NotificationsState>()((set) => ({
+    clientNotifications: {},
+    unread: 0,
+
+    async getHomeNotifications() {
+      const res = await api.standard.get<HomeNotifications>('client/notification/home/');
+      if (isGood(res)) set(() => ({ clientNotifications: res.data }));
+    },
+
+    async getUnread() {
+      const res = await api.standard.get<UnreadCount>('/chats/unreadcount/');
+      if (isGood(res) && typeof res.data.count === 'number')
+        set(() => ({ unread: res.data.count }));
+    },
+
+    getLastChatMessages(chatKey) {
+      const path = chatKey ? `chats/last/${segment(chatKey)}/` : 'chats/last/';
+      return api.standard.get<LastChatMessages>(path);
+    },
+
+    readNotificationMessage(notificationId) {
+      return api.standard.get(`client/notification/message/${segment(notificationId)}/read/`);
+    },
+  }));
+}

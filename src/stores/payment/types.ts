@@ -1,0 +1,54 @@
+import type { ServerResponse } from '@/services/api';
+
+/** The payment kinds; each value is its own name. */
+export const PAYMENT_TYPES = {
+  PAYMENT_CARD_ADD: 'PAYMENT_CARD_ADD',
+  PAYMENT_OPERATION: 'PAYMENT_OPERATION',
+  PAYMENT_OPERATION_MONEY_BEFORE: 'PAYMENT_OPERATION_MONEY_BEFORE',
+  PAYMENT_RCA: 'PAYMENT_RCA',
+  PAYMENT_PICKER: 'PAYMENT_PICKER',
+} as const;
+
+export type PaymentType = (typeof PAYMENT_TYPES)[keyof typeof PAYMENT_TYPES];
+
+export interface SavedCard {
+  id: number;
+  /** The masked card number: its first character gives the brand, its last four are shown. */
+  pan: string;
+  main: boolean;
+}
+
+/** The gateway page and the hidden form fields posted to it. */
+export interface PaymentRequest {
+  url: string;
+  params: Record<string, string>;
+}
+
+/** An id as a caller holds it; absent (undefined or null) ids stay out of the request. */
+export type PaymentId = number | string | null | undefined;
+
+export interface PaymentRequestBody {
+  type: PaymentType;
+  operation?: number | string;
+  card?: number | string;
+  rca?: number | string;
+  picker?: number | string;
+}
+
+export interface PaymentState {
+  /** Main card first. */
+  cards: SavedCard[];
+  cardsLoading: boolean;
+  getCards(): Promise<void>;
+  /** Reloads the cards after a good answer. */
+  setMainCard(id: number | string): Promise<void>;
+  /** Reloads the cards after a good answer. */
+  deleteCard(id: number | string): Promise<void>;
+  buildPaymentRequest(
+    type: PaymentType,
+    operation?: PaymentId,
+    card?: PaymentId,
+    rca?: PaymentId,
+    picker?: PaymentId,
+  ): Promise<ServerResponse<PaymentRequest>>;
+}

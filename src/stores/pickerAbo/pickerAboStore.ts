@@ -1,0 +1,39 @@
+import { createStore } from 'zustand/vanilla';
+
+import { isGood, type ApiClients } from '@/services/api';
+import { Logger } from '@/services/Logger';
+
+import type { PickerAboList, PickerAboPurchaseAnswer, PickerAboState } from './types';
+
+export function createPickerAboStore(api: ApiClients) {
+  return createStore<PickerAboState>()((set) => ({
+    pickerAbos: [],
+    pickerAbosInfo: [],
+    pickerAbosLoading: false,
+
+    async getPickerAbos() {
+      set(() => ({ pickerAbosLoading: true }));
+      const res = await api.standard.get<PickerAboList>('pickerabo');
+      if (isGood(res)) {
+        const { list, info } = res.data;
+        // Each list is taken only when the answer really carries it.
+        set(() => ({
+          ...(Array.isArray(list) ? { pickerAbos: list } : {}),
+          ...(Array.isArray(info) ? { pickerAbosInfo: info } : {}),
+          pickerAbosLoading: false,
+        }));
+      } else {
+        set(() => ({ pickerAbosLoading: false }));
+        Logger.error('pickerAboStore.getPickerAbos', res.problem);
+      }
+    },
+
+    finishPickerAboBuy(purchase) {
+      return api.standard.post<PickerAboPurchaseAnswer>('pickerabo/buy/', purchase);
+    },
+
+    cancelPickerAppointment(pickupId) {
+      return api.standard.delete(`picker-appointments/${encodeURIComponent(String(pickupId))}/`);
+    },
+  }));
+}

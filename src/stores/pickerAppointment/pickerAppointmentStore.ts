@@ -1,0 +1,29 @@
+import { createStore } from 'zustand/vanilla';
+
+import { isGood, type ApiClients } from '@/services/api';
+import { Logger } from '@/services/Logger';
+
+import { pickLastActivePickerAppointment } from './lastActivePickerAppointment';
+import type { PickerAppointment, PickerAppointmentState } from './types';
+
+export function createPickerAppointmentStore(api: ApiClients) {
+  return createStore<PickerAppointmentState>()((set) => ({
+    pickerAppointment: { pickerAppointments: [], fetching: false },
+    lastActivePickerAppointment: null,
+
+    async getPickerAppointments() {
+      set((s) => ({ pickerAppointment: { ...s.pickerAppointment, fetching: true } }));
+      const res = await api.standard.get<PickerAppointment[]>('picker-appointment/');
+      if (isGood(res) && Array.isArray(res.data)) {
+        const list = res.data;
+        set((s) => ({
+          pickerAppointment: { ...s.pickerAppointment, pickerAppointments: list, fetching: false },
+          lastActivePickerAppointment: pickLastActivePickerAppointment(list),
+        }));
+        return;
+      }
+      Logger.error('getPickerAppointments', res.problem);
+      set((s) => ({ pickerAppointment: { ...s.pickerAppointment, fetching: false } }));
+    },
+  }));
+}

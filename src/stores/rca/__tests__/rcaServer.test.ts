@@ -1,0 +1,124 @@
+/** @jest-environment ./jest/serverEnvironment.js */
+import { createApiClient, type ApiClient } from '@/services/api';
+
+import { completeRcaPayment } from '../../../../devserver/domains/rca';
+import {
+  signedInClients,
+  startDevServer,
+  type RunningDevServer,
+} from '../../../../devserver/testing';
+import type { RcaBuyRequest, RcaRequest } from '../types';
+
+let server: RunningDevServer;
+let client: ApiClient;
+
+const PAPER_BUY: RcaBuyRequest = {
+  period: 6,
+  special: true,
+  insurer: 'Generali',
+  extraPackages: [1],
+  deliveryFastName: 'Curier rapid',
+  deliveryFastPrice: 15,
+  deliverPhysically: true,
+  deliveryEmail: 'demo@velmora.ro',
+  deliveryStreet: 'Strada Avram Iancu',
+  deliveryNumber: '7',
+  deliveryBlock: 'C2',
+  deliveryStaircase: '1',
+  deliveryApartment: '9',
+  deliveryMention: null,
+  deliveryFast: true,
+  deliveryCounty: 14,
+  deliveryTown: 14002,
+};
+
+beforeAll(async () => {
+  server = await startDevServer();
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  await server.reset();
+  client = (await signedInClients(server)).standard;
+});
+
+it('shows and changes only the signed-in user’s requests', async () => {
+  const stranger = createApiClient({ baseURL: server.baseURL, timeout: 10000 });
+  const signUp = await stranger.post<{ token: string }>('auth/sign-up/', {
+    email: 'ioana@velmora.ro',
+    password: 'secret12',
+    fname: 'Ioana',
+    lname: 'Marin',
+  });
+  stranger.setHeader('Authorization', `Bearer ${signUp.data!.token}`);
+
+  expect((await stranger.get('rca/')).data).toEqual([]);
+  for (const res of [
+    await stranger.delete('rca/501/'),
+    await stranger.get('rca/download/base64/501/'),
+    await stranger.post('rca/', { rcaId: 503, rca: { step: '1', check: false, whatToCheck: '1' } }),
+  ]) {
+    expect(res.status).toBe(404);
+  }
+  expect(server.state().rca.requests).toHaveLength(6);
+});
+
+it.each([
+  [
+    'a save at an unknown step',
+    'rca/',
+    { rcaId: 506, rca: { step: '5', check: true, whatToCheck: '1' } },
+  ],
+  [
+    'a town of another county',
+    'rca/',
+    {
+      rcaId: 506,
+      rca: { step: '2', check: true, whatToCheck: '1', addressCounty: 1, addressTown: 14001 },
+    },
+  ],
+  [
+    'a start date that is no day',
+    'rca/',
+    { rcaId: 503, rca: { step: '4', check: true, whatToCheck: '3', startDate: '2025-02-30' } },
+  ],
+  ['a period of 13 months', 'rca/offers/503/', { period: 13, insurer: 'Allianz', special: false }],
+  [
+    'an insurer outside the list',
+    'rca/offers/503/',
+    { period: 12, insurer: 'Nobody', special: false },
+  ],
+  ['a paper delivery without a block', 'rca/buy/503/', { ...PAPER_BUY, deliveryBlock: ' ' }],
+  ['a malformed share address', 'rca/share/501/', { shareEmail: 'demo@' }],
+])('refuses %s with 400 and a message', async (_case, path, body) => {
+  const before = JSON.stringify(server.state().rca);
+  const res = await client.post<{ message: string }>(path, body);
+  expect(res.status).toBe(400);
+  expect(res.data?.message).toEqual(expect.any(String));
+  expect(JSON.stringify(server.state().rca)).toBe(before);
+});
+
+it('turns a bought request into a paid policy with its CASCO add-on', async () => {
+  const quote = await client.post<{ quotes: { specialPrice: string }[] }>('rca/offers/503/', {
+    period: 6,
+    insurer: 'Generali',
+    special: true,
+  });
+  const addOn = await client.post<{ price: string }>('rca/offers/503/quenmara/', { period: 6 });
+
+  const bought = await client.post<RcaRequest>('rca/buy/503/', PAPER_BUY);
+  expect(bought.data).toMatchObject({
+    step: '4',
+    totalToPay: quote.data!.quotes[0].specialPrice,
+    totalToPayQuenmara: addOn.data!.price,
+    deliveryTown: { id: 14002, name: 'Turda' },
+  });
+  expect((await client.get('rca/download/base64/503/')).status).toBe(404);
+
+  expect(completeRcaPayment(server.state().rca, 1, 503)).toBe(true);
+  const list = await client.get<RcaRequest[]>('rca/');
+  expect(list.data!.find((r) => r.id === 503)).toMatchObject({
+    step: 'PAID',
+    rcaQuoteEmitQuenmara: true,
+  });
+  expect((await client.get('rca/download/base64/503/')).status).toBe(200);
+});

@@ -1,0 +1,61 @@
+import { createStore } from 'zustand/vanilla';
+
+import { isGood, type ApiClients, type ServerResponse } from '@/services/api';
+
+import { DefaultRcaRecord, type RcaId, type RcaRequest, type RcaState } from './types';
+
+const segment = (value: RcaId | null) => encodeURIComponent(String(value));
+
+export function createRcaStore(api: ApiClients) {
+  return createStore<RcaState>()((set) => {
+    // A body that is not a list would leave the screens nothing to draw: it counts as a failure.
+    const loadList = async (request: () => Promise<ServerResponse<RcaRequest[]>>) => {
+      set((s) => ({ RCA: { ...s.RCA, fetching: true } }));
+      const res = await request();
+      set((s) => ({
+        RCA: {
+          ...s.RCA,
+          ...(isGood(res) && Array.isArray(res.data) ? { RCAs: res.data } : {}),
+          fetching: false,
+        },
+      }));
+    };
+
+    return {
+      RCA: DefaultRcaRecord,
+
+      getRCAs: () => loadList(() => api.standard.get<RcaRequest[]>('rca/')),
+
+      postRcas: (rcaId, rca) =>
+        loadList(() => api.standard.post<RcaRequest[]>('rca/', { rcaId, rca })),
+
+      selectRCA(id) {
+        set((s) => ({ RCA: { ...s.RCA, currentRCA: id ?? null } }));
+      },
+
+      addNewRCA: () => api.standard.post('rca/add/'),
+      deleteRCA: (id) => api.standard.delete(`rca/${segment(id)}/`),
+      shareRca: (id, body) => api.standard.post(`rca/share/${segment(id)}/`, body),
+      getCounty: () => api.long.get('rca/lists/county/'),
+      getCaen: () => api.standard.get('rca/lists/caen/'),
+      getTown: (countyId) => api.long.get(`rca/lists/town/${segment(countyId)}/`),
+      setMainRcaOwner: (id) => api.standard.post('rca/owner/set-main/', { rcaId: id }),
+      deleteRcaOwner: (id) => api.standard.delete(`rca/owner/${segment(id)}/`),
+      getInsurers: () => api.standard.get('rca/lists/insurer/'),
+
+      getRcaOffer: (id, period, insurer, special, cancel) =>
+        api.long.post(
+          `rca/offers/${segment(id)}/`,
+          { period, insurer, special },
+          { signal: cancel },
+        ),
+
+      getRcaOfferExtraQuenmara: (id, period, cancel) =>
+        api.long.post(`rca/offers/${segment(id)}/quenmara/`, { period }, { signal: cancel }),
+
+      getRcaLegal: () => api.long.get('rca/legal/'),
+      finishRcaBuy: (id, body) => api.long.post(`rca/buy/${segment(id)}/`, body),
+      downloadBase64Rca: (id) => api.long.get(`rca/download/base64/${segment(id)}/`),
+    };
+  });
+}

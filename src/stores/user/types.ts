@@ -1,0 +1,87 @@
+import type { PushDeviceState } from '@/platform/push';
+
+export interface User {
+  id: number;
+  email: string;
+  fname: string;
+  lname: string;
+  phone: string;
+  photo?: string | null;
+  hasRated: boolean;
+  /** Added by the store from the sign-in answer. */
+  token: string;
+  [field: string]: unknown;
+}
+
+export interface AuthResponse {
+  user: Omit<User, 'token'>;
+  token: string;
+}
+
+export const AUTH_FIELDS = {
+  LOGIN: 'login',
+  FACEBOOK_LOGIN: 'facebookLogin',
+  APPLE_LOGIN: 'appleLogin',
+  SIGNUP: 'signup',
+  RESET_PASSWORD: 'resetPassword',
+} as const;
+
+export type AuthField = (typeof AUTH_FIELDS)[keyof typeof AUTH_FIELDS];
+export type AuthMap<T> = Record<AuthField, T>;
+
+const mapOf = <T>(value: T): AuthMap<T> =>
+  Object.freeze({
+    login: value,
+    facebookLogin: value,
+    appleLogin: value,
+    signup: value,
+    resetPassword: value,
+  });
+
+export const DefaultAuthError: AuthMap<string> = mapOf('');
+export const DefaultAuthLoading: AuthMap<boolean> = mapOf(false);
+export const DefaultAuthDisabled: AuthMap<boolean> = mapOf(false);
+
+export interface LoginForm {
+  email: string;
+  password: string;
+}
+
+export interface SignupForm {
+  email: string;
+  password: string;
+  fname: string;
+  lname: string;
+  phone?: string;
+}
+
+export interface ProfileForm {
+  fname: string;
+  lname: string;
+  phone: string;
+}
+
+export interface UserState {
+  user: User | null;
+  authError: AuthMap<string>;
+  authLoading: AuthMap<boolean>;
+  authDisabled: AuthMap<boolean>;
+  isSavingUser: boolean;
+  hasRated: boolean;
+  onesignal: PushDeviceState | null;
+
+  checkIfLoggedIn(): Promise<void>;
+  login(form: LoginForm): Promise<void>;
+  signup(form: SignupForm): Promise<void>;
+  resetPassword(form: { email: string }, onSuccess?: () => void): Promise<void>;
+  facebookLogin(accessToken: string): Promise<void>;
+  appleLogin(): Promise<void>;
+  logout(): Promise<void>;
+  changePassword(newPassword: string): Promise<import('@/services/api').ServerResponse>;
+  updateUser(form: ProfileForm): Promise<void>;
+  updateProfilePhoto(fileUri: string): Promise<void>;
+  deleteUser(id: number): Promise<import('@/services/api').ServerResponse>;
+  setHasRated(value: boolean): void;
+  /** Asks the push service for this device's state. */
+  refreshPushState(): Promise<void>;
+}

@@ -1,0 +1,252 @@
+import { createStore } from 'zustand/vanilla';
+
+import { screenNames } from '@/config/screenNames';
+import type { AppleSignIn } from '@/platform/apple';
+import type { FacebookKit } from '@/platform/facebook';
+import type { PushService } from '@/platform/push';
+import { buildUploadForm, isGood, type ApiClients, type ServerResponse } from '@/services/api';
+import { Logger } from '@/services/Logger';
+import { getLocalData, removeLocalData, setLocalData } from '@/services/storage';
+
+import { patchMap } from '../flagMaps';
+import {
+  DefaultAuthDisabled,
+  DefaultAuthError,
+  DefaultAuthLoading,
+  type AuthField,
+  type AuthResponse,
+  type User,
+  type UserState,
+} from './types';
+
+export const AUTH_FAILURE_TEXTS = {
+  login: 'Autentificarea cu aceste credențiale nu a reușit.',
+  signup: 'Înregistrarea nu a reușit. Vă rugăm să încercați din nou.',
+  resetPassword: 'A apărut o eroare. Vă rugăm să încercați din nou.',
+} as const;
+
+export const SERVER_ERROR = 'SERVER_ERROR';
+
+type RootRoute = typeof screenNames.AuthNavigator | typeof screenNames.MainNavigator;
+
+export interface UserStoreDeps {
+  api: ApiClients;
+  push: Pick<PushService, 'getDeviceState' | 'setExternalUserId'>;
+  facebook: Pick<FacebookKit, 'getCurrentAccessToken' | 'logOut'>;
+  apple: AppleSignIn;
+  /** The root switch; the navigation service keeps one asked too early. */
+  switchRoot(route: RootRoute): void;
+  randomText(length: number): string;
+  sha256Hex(text: string): Promise<string>;
+}
+
+const isAuthResponse = (data: unknown): data is AuthResponse =>
+  typeof data === 'object' &&
+  data !== null &&
+  typeof (data as AuthResponse).user === 'object' &&
+  (data as AuthResponse).user !== null &&
+  typeof (data as AuthResponse).token === 'string';
+
+const socialUser = (data: unknown) =>
+  typeof data === 'object' && data !== null && typeof (data as { user?: unknown }).user === 'object'
+    ? ((data as { user: Record<string, string | undefined> }).user ?? null)
+    : null;
+
+export function createUserStore(deps: UserStoreDeps) {
+  const { api } = deps;
+
+  const setBearer = (token: string) => {
+    for (const client of [api.standard, api.long])
+      client.setHeader('Authorization', `Bearer ${token}`);
+  };
+
+  const store = createStore<UserState>()((set, get) => {
+    // The reaction below runs inside `set`, so the bearer is on both clients before the root
+    // switch and the main area's first requests already carry the new token.
+    const signIn = (answer: AuthResponse) => {
+      set({ user: { ...answer.user, token: answer.token } as User });
+      deps.switchRoot(screenNames.MainNavigator);
+    };
+
+    const failureText = (field: keyof typeof AUTH_FAILURE_TEXTS, res: ServerResponse) =>
+      res.problem === 'CLIENT_ERROR' ? AUTH_FAILURE_TEXTS[field] : SERVER_ERROR;
+
+    const onesignalId = () => get().onesignal?.userId ?? null;
+
+    /** The shared pattern of the e-mail forms: flags, call, sign-in or failure text. */
+    async function formCall(
+      field: AuthField & keyof typeof AUTH_FAILURE_TEXTS,
+      request: () => Promise<ServerResponse>,
+      onGood: (data: unknown) => void,
+    ) {
+      set(patchMap<UserState, 'authError'>('authError', { [field]: '' }));
+      set(patchMap<UserState, 'authLoading'>('authLoading', { [field]: true }));
+      const res = await request();
+      set(patchMap<UserState, 'authLoading'>('authLoading', { [field]: false }));
+      if (isGood(res)) {
+        onGood(res.data);
+      } else {
+        Logger.error(`user.${field}`, res.problem);
+        set(patchMap<UserState, 'authError'>('authError', { [field]: failureText(field, res) }));
+      }
+    }
+
+    /** A social identity without an account yet gets one, with a password nobody sees. */
+    const autoSignup = (email: string, fname: string, lname: string) =>
+      get().signup({ email, fname, lname, password: deps.randomText(8) });
+
+    return {
+      user: null,
+      authError: DefaultAuthError,
+      authLoading: DefaultAuthLoading,
+      authDisabled: DefaultAuthDisabled,
+      isSavingUser: false,
+      hasRated: false,
+      onesignal: null,
+
+      async checkIfLoggedIn() {
+        try {
+          const token = await getLocalData<string>();
+          if (!token) {
+            deps.switchRoot(screenNames.AuthNavigator);
+            return;
+          }
+          setBearer(token);
+          const res = await api.standard.get('auth/refresh-token');
+          // A refused refresh keeps the stored token for the next start.
+          if (isGood(res) && isAuthResponse(res.data)) signIn(res.data);
+        } catch (error) {
+          Logger.error('user.checkIfLoggedIn', error);
+          deps.switchRoot(screenNames.AuthNavigator);
+        }
+      },
+
+      login: ({ email, password }) =>
+        formCall(
+          'login',
+          () => api.standard.post('auth/login', { email, password, onesignalId: onesignalId() }),
+          (data) => isAuthResponse(data) && signIn(data),
+        ),
+
+      signup: (form) =>
+        formCall(
+          'signup',
+          () => api.standard.post('auth/sign-up/', { ...form, onesignalId: onesignalId() }),
+          (data) => isAuthResponse(data) && signIn(data),
+        ),
+
+      resetPassword: (form, onSuccess) =>
+        formCall(
+          'resetPassword',
+          () => api.standard.post('auth/reset-password/', form),
+          () => onSuccess?.(),
+        ),
+
+      async facebookLogin(accessToken) {
+        const res = await api.standard.post('auth/fb', { accessToken, onesignalId: onesignalId() });
+        if (res.ok && isAuthResponse(res.data)) {
+          signIn(res.data);
+          return;
+        }
+        const social = socialUser(res.data);
+        if (res.status === 404 && social) {
+          await autoSignup(social.email ?? '', social.firstName ?? '', social.lastName ?? '');
+        }
+      },
+
+      async appleLogin() {
+        if (!deps.apple.isOffered) return;
+        try {
+          const state = deps.randomText(13);
+          const rawNonce = deps.randomText(8);
+          const credential = await deps.apple.signIn({
+            state,
+            nonce: await deps.sha256Hex(rawNonce),
+          });
+          const res = await api.standard.post('auth/apple', {
+            appleObject: { ...credential, nonce: rawNonce },
+            onesignalId: onesignalId(),
+          });
+          if (res.ok && isAuthResponse(res.data)) {
+            signIn(res.data);
+            return;
+          }
+          const social = socialUser(res.data);
+          if (res.status === 404 && social) {
+            await autoSignup(social.email ?? '', social.fname ?? '', social.lname ?? '');
+          }
+        } catch (error) {
+          // A cancelled Apple sign-in is no failure worth showing.
+          Logger.error('user.appleLogin', error);
+        }
+      },
+
+      async logout() {
+        try {
+          if (await deps.facebook.getCurrentAccessToken()) deps.facebook.logOut();
+        } catch (error) {
+          Logger.error('user.logout.facebook', error);
+        }
+        await removeLocalData();
+        await api.standard.post('auth/logout', { onesignalId: onesignalId() });
+        // A signed-out app must not go on loading the previous account's data.
+        for (const client of [api.standard, api.long]) client.deleteHeader('Authorization');
+        deps.switchRoot(screenNames.AuthNavigator);
+        set({ user: null });
+      },
+
+      changePassword: (newPassword) => api.standard.put('auth/change-password/', { newPassword }),
+
+      async updateUser(form) {
+        set({ isSavingUser: true });
+        const res = await api.standard.patch<Partial<User>>('profile/', form);
+        set((s) => ({
+          ...(isGood(res) ? { user: keepToken(res.data, s.user) } : {}),
+          isSavingUser: false,
+        }));
+      },
+
+      async updateProfilePhoto(fileUri) {
+        const res = await api.standard.put<Partial<User>>(
+          'profile/photo/',
+          await buildUploadForm({ fileUri }),
+        );
+        if (isGood(res)) set((s) => ({ user: keepToken(res.data, s.user) }));
+      },
+
+      deleteUser: (id) => api.standard.delete(`auth/${encodeURIComponent(String(id))}`),
+
+      setHasRated(value) {
+        set({ hasRated: value });
+      },
+
+      async refreshPushState() {
+        try {
+          const onesignal = await deps.push.getDeviceState();
+          if (onesignal) set({ onesignal });
+        } catch (error) {
+          Logger.error('user.push', error);
+        }
+      },
+    };
+  });
+
+  // The reaction to every new user record: device state, stored token, headers, push id.
+  // Listeners run synchronously within `set`.
+  store.subscribe((state, previous) => {
+    if (state.user === previous.user) return;
+    void state.refreshPushState();
+    const { user } = state;
+    if (!user?.token) return;
+    void setLocalData(user.token).catch((error) => Logger.error('user.storeToken', error));
+    setBearer(user.token);
+    deps.push.setExternalUserId(String(user.id));
+  });
+
+  return store;
+}
+
+/** Profile answers may carry no token; the chat socket still needs the current one. */
+function keepToken(record: Partial<User>, current: User | null): User {
+  return { ...record, token: record.token ?? current?.token ?? '' } as User;
+}

@@ -1,0 +1,30 @@
+import { createStore } from 'zustand/vanilla';
+
+import { isGood, type ApiClients } from '@/services/api';
+import { Logger } from '@/services/Logger';
+
+import type { VoucherData, VoucherState } from './types';
+
+export function createVoucherStore(api: ApiClients) {
+  return createStore<VoucherState>()((set) => ({
+    voucherData: null,
+
+    async getVoucherData() {
+      const res = await api.standard.get<VoucherData>('voucherdata/');
+      if (isGood(res)) set(() => ({ voucherData: res.data }));
+      else Logger.error('voucherStore.getVoucherData', res.problem);
+    },
+
+    async sendVoucherCode(code) {
+      // The server takes the whole body as the code. Stringified here, because the client
+      // would send a text that already parses as JSON (a code of digits) as that JSON value.
+      const res = await api.standard.post<VoucherData>('voucher/code/', JSON.stringify(code));
+      if (!isGood(res)) {
+        Logger.error('voucherStore.sendVoucherCode', res.problem);
+        return 'error';
+      }
+      set(() => ({ voucherData: res.data }));
+      return 'success';
+    },
+  }));
+}

@@ -1,0 +1,36 @@
+export const Colors = Object.freeze({
+  brandPrimaryColor: '#44CA66',
+  brandColor1: '#00ce58',
+  greyText: '#A7ACBC',
+  semiGreyText: '#767A89',
+  red: '#DC4E41',
+  orange: '#FF8A48',
+  notificationYellow: '#FFB900',
+  notificationOrange: '#FF8A48',
+  notificationRed: '#DC4E41',
+  notificationBlue: '#3497FD',
+  notificationPurple: '#A3A0FB',
+  text: '#E0D7E5',
+  black: '#000000',
+  white: '#fff',
+  // The ink of every text style.
+  fontText: '#363840',
+
+  // The artwork's own palette: drawings that take no tint keep these.
+  artCoin: '#fbd56f',
+  artInk: '#434175',
+  artInkLight: '#565387',
+  artPink: '#ee8e9e',
+  artShade: '#000000',
+  artShadowGrey: '#808080',
+  artSkin: '#f6c79a',
+  artSkinShade: '#e3a676',
+  artWaving: '#ffc94a',
+  artWavingLine: '#e09a1f',
+  artBox: '#e9b676',
+  artBoxShade: '#cf9553',
+  artGlass: '#dff1fb',
+  artPaper: '#f4f5f8',
+});
+
+export type ColorName = keyof typeof Colors;

@@ -1,0 +1,7 @@
+export * from './actionIcons';
+export * from './illustrations';
+export * from './navigationIcons';
+export * from './notificationIcons';
+export * from './Piggybank';
+export * from './rewardIcons';
+export type { Drawing, DrawingProps } from './types';
