@@ -1,5 +1,6 @@
 import type { Operation, PartnerService, ServiceOffer } from '../../../src/stores/operations/types';
 import type { PickerAppointment } from '../../../src/stores/pickerAppointment/types';
+import { seedVehicles } from '../vehicles/seed';
 
 /** An operation as kept here: the pick-up is linked by id and embedded when answered. */
 export type DevOperation = Omit<Operation, 'pickerAppointment'> & {
@@ -18,12 +19,10 @@ export type GarageSummary = Pick<
   'id' | 'name' | 'address' | 'phone' | 'logo' | 'rating' | 'ratingCount' | 'lat' | 'lng'
 >;
 
-/** The demo garage's vehicles, by id, as the operations and notices name them. */
-export const DEMO_PLATES: Record<number, string> = {
-  101: 'B 101 VLM',
-  102: 'CJ 12 VLM',
-  103: 'IF 33 VLM',
-};
+// Operations and notices name the garage's cars with the plates the vehicles slice seeds.
+const DEMO_PLATES: Record<number, string> = Object.fromEntries(
+  seedVehicles().list.map((v) => [v.id, v.registrationNumber]),
+);
 
 export const GARAGES: Record<number, GarageSummary> = {
   201: {

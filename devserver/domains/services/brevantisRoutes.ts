@@ -294,12 +294,17 @@ export function registerBrevantisRoutes(api: FastifyInstance, getState: () => De
     if (id === undefined) return refuse(reply, 400, 'The pick-up id is not an id');
     const state = services();
     const userId = signedInUser(request).id;
-    const pickup = state.pickups.find((p) => p.id === id && p.userId === userId);
+    // Pick-ups requested from the app live here; the seeded ones live with the operations.
+    const seeded = getState().operations;
+    const pickup =
+      state.pickups.find((p) => p.id === id && p.userId === userId) ??
+      seeded.pickerAppointments.find((p) => p.id === id && p.userId === userId);
     if (!pickup) return refuse(reply, 404, 'No such pick-up');
     if (pickup.status !== 'PENDING') {
       return refuse(reply, 409, 'Only a pending pick-up can be cancelled');
     }
     state.pickups = state.pickups.filter((p) => p !== pickup);
+    seeded.pickerAppointments = seeded.pickerAppointments.filter((p) => p !== pickup);
     return { id, message: 'Pick-up cancelled' };
   });
 }

@@ -184,6 +184,16 @@ describe('cancelPickerAppointment', () => {
     expect(await store.getState().cancelPickerAppointment(id)).toMatchObject({ status: 404 });
   });
 
+  it.each([
+    [401, true],
+    [402, false],
+  ])('cancels the seeded pick-up %i only while it is pending', async (id, cancelled) => {
+    const res = await createPickerAboStore(api).getState().cancelPickerAppointment(id);
+    expect(res.ok).toBe(cancelled);
+    const left = server.state().operations.pickerAppointments.map((p) => p.id);
+    expect(left.includes(id)).toBe(!cancelled);
+  });
+
   it('refuses a pick-up that the picker has already accepted', async () => {
     const id = await requestPickup();
     server.state().services.pickups[0].status = 'ACCEPTED';
