@@ -16,6 +16,29 @@ export const Colors = Object.freeze({
   // The ink of every text style.
   fontText: '#363840',
 
+  // Form widgets.
+  requiredStar: '#FF0000',
+  fieldFrame: '#D3D3D3',
+  searchPlaceholder: '#D3D3D3',
+  sectionDivider: '#D3D3D3',
+  pillFrame: '#BFC3CE',
+  pillGround: '#F2F3F6',
+  selectedGround: '#E6F7EA',
+  modalBackdrop: 'rgba(0, 0, 0, 0.5)',
+  transparent: 'transparent',
+
+  // Shared controls.
+  badgeRed: '#f5222d',
+  avatarFrame: '#EDEEF1',
+  // The iOS system palette's greys, which the compact buttons use on every platform.
+  systemGray: '#8E8E93',
+  systemMidGray: '#C7C7CC',
+  buttonDisabledGround: 'lightgrey',
+  sheetGround: 'rgb(237, 237, 237)',
+  sheetTitle: 'rgb(144, 144, 144)',
+  sheetAction: 'rgb(8, 128, 255)',
+  sheetSeparator: 'rgb(219, 219, 219)',
+
   // The artwork's own palette: drawings that take no tint keep these.
   artCoin: '#fbd56f',
   artInk: '#434175',
@@ -31,6 +54,11 @@ export const Colors = Object.freeze({
   artBoxShade: '#cf9553',
   artGlass: '#dff1fb',
   artPaper: '#f4f5f8',
+
+  // Sign-in screen.
+  facebookBlue: '#4267b2',
+  textLink: '#007AFF',
+  waveFrame: '#EDEEF1',
 });
 
 export type ColorName = keyof typeof Colors;

@@ -29,7 +29,12 @@ export function createOperationsStore(api: ApiClients) {
     async getOperations() {
       set(() => ({ fetchingOperations: true }));
       const res = await standard.get<Operation[]>('operations/');
-      if (isGood(res) && Array.isArray(res.data)) {
+      // A list with an entry that is not a record would break the ordering: a failed load.
+      if (
+        isGood(res) &&
+        Array.isArray(res.data) &&
+        res.data.every((o) => o && typeof o === 'object')
+      ) {
         const operations = orderOperations(res.data);
         set(() => ({
           operations,

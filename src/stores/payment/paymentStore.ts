@@ -22,8 +22,9 @@ export function createPaymentStore(api: ApiClients) {
     async getCards() {
       set(() => ({ cardsLoading: true }));
       const res = await api.standard.get<SavedCard[]>('cards');
-      // A body that is not a list would break the ordering; it counts as a failed load.
-      const good = isGood(res) && Array.isArray(res.data);
+      // A body that is not a list of records would break the ordering; it counts as a failed load.
+      const good =
+        isGood(res) && Array.isArray(res.data) && res.data.every((c) => c && typeof c === 'object');
       if (!good) Logger.error('paymentStore.getCards', res.problem);
       set(() => ({
         ...(good ? { cards: mainCardFirst(res.data as SavedCard[]) } : {}),

@@ -14,7 +14,12 @@ export function createPickerAppointmentStore(api: ApiClients) {
     async getPickerAppointments() {
       set((s) => ({ pickerAppointment: { ...s.pickerAppointment, fetching: true } }));
       const res = await api.standard.get<PickerAppointment[]>('picker-appointment/');
-      if (isGood(res) && Array.isArray(res.data)) {
+      // A list with an entry that is not a record would break the pick: a failed load.
+      if (
+        isGood(res) &&
+        Array.isArray(res.data) &&
+        res.data.every((p) => p && typeof p === 'object')
+      ) {
         const list = res.data;
         set((s) => ({
           pickerAppointment: { ...s.pickerAppointment, pickerAppointments: list, fetching: false },
