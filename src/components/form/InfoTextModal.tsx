@@ -2,6 +2,8 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Fonts } from '@/theme';
 
+import SecondaryButton from '../SecondaryButton';
+
 export const OK_TEXT = 'Ok';
 
 export interface InfoTextModalProps {
@@ -28,13 +30,7 @@ export function InfoTextModal({
         <Pressable accessible={false} onPress={doNothing} style={styles.card}>
           {content ? <Text style={styles.content}>{content}</Text> : null}
           <View style={styles.buttonRow}>
-            <Pressable
-              accessibilityRole="button"
-              onPress={onClose}
-              style={({ pressed }) => [styles.button, pressed ? styles.pressed : null]}
-            >
-              <Text style={styles.buttonText}>{OK_TEXT}</Text>
-            </Pressable>
+            <SecondaryButton text={OK_TEXT} onPress={onClose} style={styles.button} />
           </View>
         </Pressable>
       </Pressable>
@@ -65,20 +61,5 @@ const styles = StyleSheet.create({
   },
   button: {
     flex: 1,
-    height: 44,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: 4,
-    borderWidth: 1,
-    borderColor: Colors.fieldFrame,
-    backgroundColor: Colors.white,
-  },
-  pressed: {
-    opacity: 0.5,
-  },
-  buttonText: {
-    ...Fonts.f12,
-    fontWeight: 'bold',
-    color: Colors.semiGreyText,
   },
 });

@@ -11,8 +11,8 @@ import {
   push,
   replace,
 } from '@/services/navigationService';
-import { UserProvider } from '@/stores/user/UserProvider';
 
+import Providers from '../../Providers';
 import { mainRoutes } from '../mainRoutes';
 import RootNavigator from '../RootNavigator';
 
@@ -24,11 +24,11 @@ const metrics = {
 function renderTree() {
   return render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <UserProvider>
+      <Providers>
         <NavigationContainer ref={navigationRef} onReady={onNavigationReady}>
           <RootNavigator />
         </NavigationContainer>
-      </UserProvider>
+      </Providers>
     </SafeAreaProvider>,
   );
 }

@@ -1,0 +1,2 @@
+export { default as RoundedButton, type RoundedButtonProps } from './RoundedButton';
+export { default as PrimaryButton, type PrimaryButtonProps } from './PrimaryButton';
