@@ -56,3 +56,12 @@ jest.mock('@/platform/apple', () => ({
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+
+// The phone's web view needs its native module; tests drive this one and read what it ran.
+jest.mock('@/platform/webView', () => require('./jest/fakes/webView'));
+
+// The library's mock is plain CommonJS; marked as a module so that its `default` is the sheet.
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  ...require('@gorhom/bottom-sheet/mock'),
+}));

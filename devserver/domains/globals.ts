@@ -2,6 +2,7 @@ import { registerCardRoutes } from './globals/cards';
 import { registerFeedRoutes } from './globals/feed';
 import { registerReportRoutes } from './globals/reports';
 import { registerVoucherRoutes } from './globals/vouchers';
+import { registerPaymentGatewayRoutes } from './payments/gatewayRoutes';
 import type { DomainContext } from './types';
 
 export { seedGlobals } from './globals/seed';
@@ -13,4 +14,5 @@ export function registerGlobalsRoutes(context: DomainContext): void {
   registerCardRoutes(context);
   registerFeedRoutes(context);
   registerReportRoutes(context);
+  registerPaymentGatewayRoutes(context);
 }

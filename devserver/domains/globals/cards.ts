@@ -47,7 +47,10 @@ export function registerCardRoutes({ api, getState }: DomainContext) {
     if (id === undefined) return badRequest(reply, 'A card id is needed');
     const index = globals.cards.findIndex((c) => c.id === id && c.userId === userId);
     if (index < 0) return notFound(reply, 'Card not found');
-    globals.cards.splice(index, 1);
+    const [removed] = globals.cards.splice(index, 1);
+    // The user's next card takes over as the main one.
+    const next = globals.cards.find((c) => c.userId === userId);
+    if (removed.main && next) next.main = true;
     return cardsOf(globals, userId);
   });
 

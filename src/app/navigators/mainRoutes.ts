@@ -26,9 +26,15 @@ export const mainRoutes: readonly { name: string; getComponent: ScreenLoader }[]
   { name: screenNames.RcaQuenmaraPresentation, getComponent: placeholder },
   { name: screenNames.BrevantisPage, getComponent: placeholder },
   { name: screenNames.PickerDetails, getComponent: placeholder },
-  { name: screenNames.MyAccount, getComponent: placeholder },
+  {
+    name: screenNames.MyAccount,
+    getComponent: () => require('@/screens/myaccount/MyAccount').default,
+  },
   { name: screenNames.VehicleScreen, getComponent: placeholder },
-  { name: screenNames.PaymentRedirectScreen, getComponent: placeholder },
+  {
+    name: screenNames.PaymentRedirectScreen,
+    getComponent: () => require('@/screens/payment/PaymentRedirectScreen').default,
+  },
   { name: screenNames.VehicleWebViewScreen, getComponent: placeholder },
   { name: screenNames.MechanicChatScreen, getComponent: placeholder },
   { name: screenNames.PasswordChange, getComponent: placeholder },

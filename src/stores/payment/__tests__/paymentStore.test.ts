@@ -73,6 +73,11 @@ describe('main-card and delete calls reload the list after a good answer', () =>
     expect(ids(server.state().globals.cards)).toEqual([701, 702]);
   });
 
+  it('hands the main mark to another card when the main card is deleted', async () => {
+    await store.getState().deleteCard(702);
+    expect(store.getState().cards[0]).toMatchObject({ main: true });
+  });
+
   it('does not reload when the set-main answer is ok with an empty body', async () => {
     await store.getState().getCards();
     server.switches.set({ emptyBody: true, path: 'cards/set-main/' });

@@ -1,0 +1,97 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { Component, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import Header, { LeftComponentsTypes } from '@/components/Header';
+import Wallpaper from '@/components/Wallpaper';
+import CardList from '@/screens/payment/CardList';
+import { useNotificationsStore } from '@/stores/notifications/NotificationsProvider';
+import { useVehicleStore } from '@/stores/vehicle/VehicleProvider';
+import { getVehicleMissingDates } from '@/stores/vehicle/vehicleStore';
+
+import {
+  countBadge,
+  initialTab,
+  MY_ACCOUNT_TABS,
+  MY_ACCOUNT_TITLE,
+  type MyAccountTab,
+} from './myAccountTabs';
+import MyAccountTabBar from './MyAccountTabBar';
+
+type Props = StackScreenProps<ParamListBase>;
+
+interface MyAccountViewProps extends Props {
+  missingDates: number;
+  unread: number;
+}
+
+interface MyAccountViewState {
+  activeTab: number;
+}
+
+/** The account page: its tabs and the content of the one shown. */
+export class MyAccountView extends Component<MyAccountViewProps, MyAccountViewState> {
+  constructor(props: MyAccountViewProps) {
+    super(props);
+    const params = props.route.params as { initialActiveTab?: unknown } | undefined;
+    this.state = { activeTab: initialTab(params?.initialActiveTab) };
+  }
+
+  handleOnTabSelect = (tab: MyAccountTab) => {
+    this.setState({ activeTab: tab.id });
+  };
+
+  contentDOM() {
+    const { navigation } = this.props;
+    switch (this.state.activeTab) {
+      case 1:
+      case 2:
+        return <View style={styles.content} testID={`myaccount.content.${this.state.activeTab}`} />;
+      case 3:
+        return (
+          <View style={styles.content} testID="myaccount.content.3">
+            <CardList navigation={navigation} />
+          </View>
+        );
+      default:
+        return null;
+    }
+  }
+
+  render() {
+    const { navigation, missingDates, unread } = this.props;
+    const badges: Record<number, number | undefined> = {
+      1: countBadge(missingDates),
+      2: countBadge(unread),
+    };
+    const tabs = MY_ACCOUNT_TABS.map((tab) => ({ ...tab, badge: badges[tab.id] }));
+    return (
+      <Wallpaper testID="myaccount">
+        <Header
+          navigation={navigation}
+          title={MY_ACCOUNT_TITLE}
+          leftComponent={LeftComponentsTypes.drawer}
+        />
+        <MyAccountTabBar
+          tabs={tabs}
+          activeTab={this.state.activeTab}
+          onSelect={this.handleOnTabSelect}
+        />
+        {this.contentDOM()}
+      </Wallpaper>
+    );
+  }
+}
+
+/** The route `MyAccount`. */
+export default function MyAccount(props: Props) {
+  const vehicle = useVehicleStore((s) => s.vehicle);
+  const unread = useNotificationsStore((s) => s.unread);
+  const missingDates = useMemo(() => getVehicleMissingDates(vehicle), [vehicle]);
+  return <MyAccountView {...props} missingDates={missingDates} unread={unread} />;
+}
+
+const styles = StyleSheet.create({
+  content: { flex: 1 },
+});

@@ -1,0 +1,201 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { Component, createRef } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import BarIndicator from '@/components/BarIndicator';
+import { getFriendlyErrorMessage } from '@/components/getFriendlyErrorMessage';
+import Header from '@/components/Header';
+import Wallpaper from '@/components/Wallpaper';
+import { WebView, type WebViewHandle, type WebViewLoadEvent } from '@/platform/webView';
+import { isGood, type ServerResponse } from '@/services/api';
+import type { PaymentId, PaymentRequest, PaymentType } from '@/stores/payment/types';
+import type { User } from '@/stores/user/types';
+import { Colors, Fonts, Metrics } from '@/theme';
+
+import { buildFormPostScript } from './formPostScript';
+import { canRequestPayment, type PaymentRouteParams } from './paymentParams';
+import PaymentSuccessModal from './PaymentSuccessModal';
+import { PROCESSING_PAGE } from './processingPage';
+import { isPaymentReturn, RETURN_PATH } from './returnPath';
+
+export const POST_DELAY_MS = 300;
+export const MAX_POST_RETRIES = 100;
+export const RATING_DELAY_MS = 1000;
+
+const PROCESSING_SOURCE = { html: PROCESSING_PAGE };
+
+export type PaymentNavigation = Pick<
+  NavigationProp<ParamListBase>,
+  'dispatch' | 'goBack' | 'navigate'
+>;
+
+export interface PaymentWebViewProps {
+  route: { params?: PaymentRouteParams };
+  navigation: PaymentNavigation;
+  user: User;
+  /** The user has rated the app during this run. */
+  ratedThisRun?: boolean;
+  buildPaymentRequest(
+    type: PaymentType,
+    operation?: PaymentId,
+    card?: PaymentId,
+    rca?: PaymentId,
+    picker?: PaymentId,
+  ): Promise<ServerResponse<PaymentRequest>>;
+  getCards(): Promise<void>;
+  getOperations(): Promise<void>;
+  getPickerAppointments(): Promise<void>;
+  getRCAs(): Promise<void>;
+  getPickerAbos(): Promise<void>;
+  setStoreRatingModalVisible(visible: boolean): void;
+}
+
+interface PaymentWebViewState {
+  injectedScript: string;
+  isLoading: boolean;
+  returnUrl: string;
+  onGoodGoBack?: PaymentRouteParams['onGoodGoBack'];
+  successModalVisible: boolean;
+  /** Set when there is no payment to post; the header's back button is the way out. */
+  errorText: string;
+}
+
+/** Posts the gateway's form from a web view and watches for the return page. */
+export default class PaymentWebView extends Component<PaymentWebViewProps, PaymentWebViewState> {
+  webViewRef = createRef<WebViewHandle>();
+
+  private readonly paramsValid: boolean;
+  private closed = false;
+  private postTimer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(props: PaymentWebViewProps) {
+    super(props);
+    this.paramsValid = canRequestPayment(props.route.params);
+    this.state = {
+      injectedScript: '',
+      isLoading: true,
+      returnUrl: RETURN_PATH,
+      onGoodGoBack: props.route.params?.onGoodGoBack,
+      successModalVisible: false,
+      errorText: '',
+    };
+  }
+
+  componentDidMount() {
+    if (!this.paramsValid) {
+      this.props.navigation.goBack();
+      return;
+    }
+    const { type, operation, card, rca, picker } = this.props.route.params ?? {};
+    void this.getPaymentRequest(type as PaymentType, operation, card, rca, picker);
+  }
+
+  componentWillUnmount() {
+    // Nothing may be posted once the screen has gone; the rating timer is left to run.
+    this.closed = true;
+    clearTimeout(this.postTimer);
+  }
+
+  async getPaymentRequest(
+    type: PaymentType,
+    operation: PaymentId,
+    card: PaymentId,
+    rca: PaymentId,
+    picker: PaymentId,
+  ) {
+    const res = await this.props.buildPaymentRequest(type, operation, card, rca, picker);
+    if (this.closed) return;
+    const request = res.data;
+    if (!isGood(res) || !request || typeof request.url !== 'string' || !request.url) {
+      this.setState({ isLoading: false, errorText: getFriendlyErrorMessage() });
+      return;
+    }
+    this.setState({ injectedScript: buildFormPostScript(request), isLoading: false }, () => {
+      this.postTimer = setTimeout(() => this.injectRedirectScript(0), POST_DELAY_MS);
+    });
+  }
+
+  injectRedirectScript(count: number) {
+    if (this.closed || count > MAX_POST_RETRIES) return;
+    if (this.webViewRef.current?.injectJavaScript(this.state.injectedScript)) return;
+    // The web view is busy on this turn; it can only get ready on a later one.
+    this.postTimer = setTimeout(() => this.injectRedirectScript(count + 1), 0);
+  }
+
+  handleOnLoadStart = ({ url }: WebViewLoadEvent) => {
+    if (!isPaymentReturn(url, this.state.returnUrl)) return;
+    const { getCards, getOperations, getPickerAppointments, getRCAs, getPickerAbos } = this.props;
+    void getCards();
+    void getOperations();
+    void getPickerAppointments();
+    void getRCAs();
+    void getPickerAbos();
+    this.setState({ successModalVisible: true });
+  };
+
+  onCloseModal = () => {
+    const { user, ratedThisRun, navigation, setStoreRatingModalVisible } = this.props;
+    this.setState({ successModalVisible: false });
+    if (user.hasRated !== true && !ratedThisRun) {
+      setTimeout(() => setStoreRatingModalVisible(true), RATING_DELAY_MS);
+    }
+    const goBack = () => navigation.goBack();
+    if (this.state.onGoodGoBack) this.state.onGoodGoBack(goBack);
+    else goBack();
+  };
+
+  contentDOM() {
+    const { errorText } = this.state;
+    if (errorText) {
+      return (
+        <View style={styles.error}>
+          <Text style={styles.errorText} testID="payment.error">
+            {errorText}
+          </Text>
+        </View>
+      );
+    }
+    return (
+      <WebView
+        ref={this.webViewRef}
+        source={PROCESSING_SOURCE}
+        onLoadStart={this.handleOnLoadStart}
+        style={styles.webView}
+        testID="payment.webview"
+      />
+    );
+  }
+
+  render() {
+    if (!this.paramsValid) return null;
+    const { isLoading, successModalVisible } = this.state;
+    return (
+      <Wallpaper testID="payment">
+        <Header navigation={this.props.navigation} title="" />
+        <View style={styles.body}>
+          {this.contentDOM()}
+          {isLoading ? (
+            <View style={styles.busy} testID="payment.busy">
+              <BarIndicator color={Colors.brandPrimaryColor} size={30} count={5} />
+            </View>
+          ) : null}
+        </View>
+        <PaymentSuccessModal visible={successModalVisible} onCloseModal={this.onCloseModal} />
+      </Wallpaper>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  webView: { flex: 1 },
+  // Opaque, so the bars do not sit on the processing page's own ring.
+  busy: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.white,
+  },
+  error: { flex: 1, justifyContent: 'center', padding: Metrics.doubleSection },
+  errorText: { ...Fonts.f14, textAlign: 'center' },
+});
