@@ -1,77 +1,92 @@
-import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Component } from 'react';
+import { Image, StyleSheet } from 'react-native';
 
-import { useUserStore } from '@/stores/user/UserProvider';
-import { Colors, Fonts, Metrics } from '@/theme';
+import Wallpaper from '@/components/Wallpaper';
+import { Images } from '@/theme';
 
-/** A plain e-mail sign-in until the sign-in screen with its panels is built. */
-export default function LoginScreen() {
-  const login = useUserStore((s) => s.login);
-  const error = useUserStore((s) => s.authError.login);
-  const loading = useUserStore((s) => s.authLoading.login);
-  const [email, setEmail] = useState('');
-  const [password, setPassword] = useState('');
+import { FacebookRecoveryForm } from './FacebookRecoveryForm';
+import { ForgotPasswordForm } from './ForgotPasswordForm';
+import { SegmentedTabs, type SegmentedTab } from './SegmentedTabs';
+import { SignInPanel } from './SignInPanel';
+import { SignupForm } from './SignupForm';
 
-  return (
-    <View style={styles.screen} testID="login">
-      <Text style={styles.title}>Sign In</Text>
-      <TextInput
-        style={styles.input}
-        placeholder="E-mail"
-        autoCapitalize="none"
-        keyboardType="email-address"
-        value={email}
-        onChangeText={setEmail}
-        testID="login.email"
-      />
-      <TextInput
-        style={styles.input}
-        placeholder="Parolă"
-        secureTextEntry
-        value={password}
-        onChangeText={setPassword}
-        testID="login.password"
-      />
-      {error ? <Text style={styles.error}>{error}</Text> : null}
-      <Pressable
-        accessibilityRole="button"
-        style={styles.button}
-        disabled={loading}
-        onPress={() => void login({ email, password })}
-        testID="login.submit"
-      >
-        {loading ? (
-          <ActivityIndicator color={Colors.white} />
-        ) : (
-          <Text style={styles.buttonText}>Log in</Text>
-        )}
-      </Pressable>
-    </View>
-  );
+export const PANELS = {
+  signIn: '1',
+  signUp: '2',
+  resetPassword: '3',
+  facebookNotice: '4',
+} as const;
+
+type PanelKey = (typeof PANELS)[keyof typeof PANELS];
+
+const TABS: SegmentedTab[] = [
+  { id: PANELS.signIn, label: 'Sign In' },
+  { id: PANELS.signUp, label: 'Sign Up' },
+];
+
+interface LoginState {
+  panel: PanelKey;
+}
+
+/** The sign-in stack's one screen: the logo, the two tabs and one of four panels. */
+export default class Login extends Component<object, LoginState> {
+  state: LoginState = { panel: PANELS.signIn };
+
+  handleSelectTab = (id: string) => {
+    if (id === PANELS.signIn || id === PANELS.signUp) this.setState({ panel: id });
+  };
+
+  handleShowSignIn = () => this.setState({ panel: PANELS.signIn });
+
+  handleShowResetPassword = () => this.setState({ panel: PANELS.resetPassword });
+
+  handleShowFacebookNotice = () => this.setState({ panel: PANELS.facebookNotice });
+
+  // Each panel is made anew whenever it is shown, so what was typed in it is gone.
+  panelDOM() {
+    switch (this.state.panel) {
+      case PANELS.signIn:
+        return (
+          <SignInPanel
+            onResetPassword={this.handleShowResetPassword}
+            handleFacebookRecovery={this.handleShowFacebookNotice}
+          />
+        );
+      case PANELS.signUp:
+        return <SignupForm />;
+      case PANELS.resetPassword:
+        return <ForgotPasswordForm />;
+      case PANELS.facebookNotice:
+        return (
+          <FacebookRecoveryForm
+            onEmailLogin={this.handleShowSignIn}
+            onResetPassword={this.handleShowResetPassword}
+          />
+        );
+    }
+  }
+
+  render() {
+    return (
+      <Wallpaper testID="login">
+        <Image source={Images.logo} style={styles.logo} resizeMode="contain" testID="login.logo" />
+        <SegmentedTabs
+          tabs={TABS}
+          value={this.state.panel}
+          onSelect={this.handleSelectTab}
+          testID="login.tab"
+        />
+        {this.panelDOM()}
+      </Wallpaper>
+    );
+  }
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    justifyContent: 'center',
-    padding: Metrics.doubleSection,
-    backgroundColor: Colors.white,
+  logo: {
+    alignSelf: 'center',
+    width: '100%',
+    height: 35,
+    marginVertical: 20,
   },
-  title: { ...Fonts.f18, marginBottom: Metrics.doubleBaseMargin, textAlign: 'center' },
-  input: {
-    ...Fonts.f14,
-    borderBottomWidth: 1,
-    borderColor: Colors.semiGreyText,
-    paddingVertical: Metrics.baseMargin,
-    marginBottom: Metrics.doubleBaseMargin,
-  },
-  error: { ...Fonts.f12, color: Colors.red, marginBottom: Metrics.baseMargin },
-  button: {
-    backgroundColor: Colors.brandPrimaryColor,
-    borderRadius: 25,
-    height: 50,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { ...Fonts.f16, color: Colors.white },
 });

@@ -1,0 +1,44 @@
+import type { ReactNode } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
+
+import { Metrics } from '@/theme';
+
+interface PanelScrollProps {
+  children: ReactNode;
+  testID?: string;
+}
+
+/**
+ * The scroll view of a sign-in panel: no scroll bar, the focused field kept clear of the keyboard,
+ * and taps still reach the buttons while the keyboard is up.
+ */
+export function PanelScroll({ children, testID }: PanelScrollProps) {
+  return (
+    <KeyboardAvoidingView
+      style={styles.scroll}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    >
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        testID={testID}
+      >
+        {children}
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: {
+    flex: 1,
+  },
+  content: {
+    paddingHorizontal: Metrics.doubleBaseMargin,
+    paddingTop: Metrics.doubleBaseMargin,
+    paddingBottom: Metrics.doubleSection,
+    gap: 15,
+  },
+});
