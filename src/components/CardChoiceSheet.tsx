@@ -1,4 +1,6 @@
 import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+
+import { TAB_BAR_HEIGHT } from '@/app/navigators/TabBar';
 import { Component, createRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -87,6 +89,8 @@ export default class CardChoiceSheet extends Component<CardChoiceSheetProps> {
         snapPoints={SHEET_SNAP_POINTS}
         index={SHEET_HIDDEN_INDEX}
         enableDynamicSizing={false}
+        // Pay flows live inside the tabs: the sheet stands on the floating tab bar, not under it.
+        bottomInset={TAB_BAR_HEIGHT}
         enablePanDownToClose
         enableHandlePanningGesture
         enableContentPanningGesture={false}

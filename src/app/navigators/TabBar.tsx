@@ -8,12 +8,15 @@ import { tabRoutes } from './routes';
 
 const IOS = Platform.OS === 'ios';
 
+/** The bar floats over the screens; what must stay clear of it reads its height here. */
+export const TAB_BAR_HEIGHT = IOS ? 100 : 80;
+
 /** White, rounded on top, floating over the bottom of the screens. */
 export default function TabBar({ state, navigation }: BottomTabBarProps) {
   const insets = useSafeAreaInsets();
   return (
     <View
-      style={[styles.bar, IOS ? { height: 100, paddingBottom: insets.bottom } : styles.android]}
+      style={[styles.bar, { height: TAB_BAR_HEIGHT, paddingBottom: IOS ? insets.bottom : 10 }]}
       testID="tabbar"
     >
       {state.routes.map((route, index) => {
@@ -69,7 +72,6 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: -2 },
     elevation: 8,
   },
-  android: { height: 80, paddingBottom: 10 },
   tab: { flex: 1, alignItems: 'center' },
   marker: {
     position: 'absolute',
