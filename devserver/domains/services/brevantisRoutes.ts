@@ -167,14 +167,17 @@ export function registerBrevantisRoutes(api: FastifyInstance, getState: () => De
     const today = utcDay(new Date());
     const plate = plateKey(vehicle.registrationNumber);
     const vin = vehicle.vin ? plateKey(vehicle.vin) : null;
-    const taken = state.pickerAbos.some((a) => {
-      if (!isRunning(a, today)) return false;
+    const sameCar = (a: DevPickerAbo) => {
       const car = subscribedCar(getState(), a);
       return (
         plateKey(car.registrationNumber) === plate ||
         (vin !== null && car.vin !== null && plateKey(car.vin) === vin)
       );
-    });
+    };
+    // The user's own purchase that was never paid (a payment abandoned on the gateway) gives
+    // way to the new one instead of blocking it.
+    const abandoned = (a: DevPickerAbo) => a.userId === userId && a.paidUntil === null;
+    const taken = state.pickerAbos.some((a) => isRunning(a, today) && !abandoned(a) && sameCar(a));
     if (taken) {
       return refuse(reply, 429, 'A vehicle with this registration number or VIN is subscribed');
     }
@@ -200,6 +203,7 @@ export function registerBrevantisRoutes(api: FastifyInstance, getState: () => De
       newCar: vehicle.newCar,
       createdAt: new Date().toISOString(),
     };
+    state.pickerAbos = state.pickerAbos.filter((a) => !(abandoned(a) && sameCar(a)));
     state.pickerAbos.push(abo);
     return { pickerAboId: abo.id };
   });

@@ -138,6 +138,16 @@ describe('finishPickerAboBuy', () => {
     expect(server.state().services.pickerAbos).toHaveLength(held);
   });
 
+  it('lets a purchase whose payment was abandoned give way to a new one for the car', async () => {
+    const store = createPickerAboStore(api);
+    const purchase = { ...person, vehicleId: 104 };
+    await store.getState().finishPickerAboBuy(purchase);
+    const retry = await store.getState().finishPickerAboBuy(purchase);
+    expect(retry).toMatchObject({ ok: true, data: { pickerAboId: 606 } });
+    const forCar = server.state().services.pickerAbos.filter((a) => a.vehicle.id === 104);
+    expect(forCar.map((a) => a.id)).toEqual([606]);
+  });
+
   it.each([
     ['no garage vehicle is chosen', person, 400],
     ["the vehicle is another user's", { ...person, vehicleId: 149 }, 404],
