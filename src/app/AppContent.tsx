@@ -27,9 +27,9 @@ export default function AppContent() {
   const [ready, setReady] = useState(false);
   const userStore = useUserStoreApi();
 
+  // The entry has already asked the platform to keep the splash screen up.
   useEffect(() => {
     void (async () => {
-      await SplashScreen.preventAutoHideAsync().catch(() => undefined);
       await userStore.getState().checkIfLoggedIn();
       setReady(true);
       await SplashScreen.hideAsync().catch(() => undefined);

@@ -100,8 +100,8 @@ const styles = StyleSheet.create({
     ...Fonts.f14,
     position: 'absolute',
     top: -3,
-    left: 10,
-    // Keeps the frame's line from striking through the letters.
+    // The letters start 10 in; the white margin around them keeps the frame's line off them.
+    left: 8,
     backgroundColor: Colors.white,
     paddingHorizontal: 2,
   },

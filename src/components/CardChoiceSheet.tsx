@@ -34,9 +34,11 @@ export default class CardChoiceSheet extends Component<CardChoiceSheetProps> {
 
   componentDidUpdate(previous: CardChoiceSheetProps) {
     if (previous.trigger === this.props.trigger) return;
-    // A sheet the user dragged out of sight leaves the caller's flag as it was; the next press
-    // flips it back, and that press means "show the cards" too.
-    const open = this.props.trigger || this.sheetIndex === SHEET_HIDDEN_INDEX;
+    // Each flip moves a hidden sheet up and a shown one out of sight. Without drags that is
+    // "true opens, false hides"; once the user has dragged the sheet away, the caller's flag is
+    // out of step, and the next press (a flip to false) must still show the cards and the choice
+    // after it (a flip to true) still hide them.
+    const open = this.sheetIndex === SHEET_HIDDEN_INDEX;
     this.sheetIndex = open ? SHEET_OPEN_INDEX : SHEET_HIDDEN_INDEX;
     if (open) this.bottomSheetRef.current?.snapToIndex(SHEET_OPEN_INDEX);
     else this.bottomSheetRef.current?.close();

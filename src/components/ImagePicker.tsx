@@ -72,9 +72,14 @@ export default function ImagePicker({ children, onImageSelect }: ImagePickerProp
         testID="image_picker.sheet"
       >
         <Pressable style={styles.backdrop} onPress={close} testID="image_picker.backdrop">
-          {/* Touches between the choices stay here rather than closing the sheet. */}
-          <Pressable style={styles.sheet} onPress={swallow} accessible={false}>
-            <View style={[styles.block, styles.options]}>
+          {/* The gap between the blocks is dimmed area too: only the blocks keep their touches. */}
+          <View style={styles.sheet} testID="image_picker.blocks">
+            <Pressable
+              style={[styles.block, styles.options]}
+              onPress={swallow}
+              accessible={false}
+              testID="image_picker.options"
+            >
               <Text style={styles.title}>{SHEET_TITLE}</Text>
               <View style={styles.separator} />
               <TouchableOpacity
@@ -92,7 +97,7 @@ export default function ImagePicker({ children, onImageSelect }: ImagePickerProp
               >
                 <Text style={styles.choice}>{CHOOSE_FROM_LIBRARY_TEXT}</Text>
               </TouchableOpacity>
-            </View>
+            </Pressable>
             <TouchableOpacity
               accessibilityRole="button"
               onPress={close}
@@ -101,7 +106,7 @@ export default function ImagePicker({ children, onImageSelect }: ImagePickerProp
             >
               <Text style={[styles.choice, styles.bold]}>{CANCEL_TEXT}</Text>
             </TouchableOpacity>
-          </Pressable>
+          </View>
         </Pressable>
       </Modal>
     </>

@@ -43,7 +43,7 @@ export function computeLayout(facts: DeviceFacts): Layout {
   });
 }
 
-// iOS models with a notch report a taller status bar; the window's top inset tells them apart.
+// iOS models with a notch or an island have a taller status bar, and a screen at least 812 tall.
 const IOS_NOTCH_STATUS_BAR = 44;
 const IOS_CLASSIC_STATUS_BAR = 20;
 

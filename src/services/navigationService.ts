@@ -17,8 +17,9 @@ let pendingRootSwitch: string | undefined;
 
 const ready = () => navigationRef.isReady();
 
+/** A route already on the stack comes back (with the routes above it dropped) instead of a copy. */
 export function navigate(name: string, params?: object) {
-  if (ready()) navigationRef.dispatch(CommonActions.navigate(name, params));
+  if (ready()) navigationRef.dispatch(CommonActions.navigate(name, params, { pop: true }));
 }
 
 /** Replaces the route shown by the innermost stack that registers the name. */

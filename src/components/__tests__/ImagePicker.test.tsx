@@ -153,6 +153,17 @@ describe('ImagePicker', () => {
   });
 
   it.each([
+    ['the title', () => screen.getByText('Select image'), true],
+    ['the gap between the blocks', () => screen.getByTestId('image_picker.blocks'), false],
+  ])('on a touch on %s stays open: %p', (_, target, staysOpen) => {
+    renderPicker();
+
+    fireEvent.press(target());
+
+    expect(screen.queryByTestId('image_picker.sheet') !== null).toBe(staysOpen);
+  });
+
+  it.each([
     ['camera', 'image_picker.camera', launchCamera],
     ['library', 'image_picker.library', launchLibrary],
   ])('hands nothing on when the user cancels the %s', async (_, choice, launch) => {

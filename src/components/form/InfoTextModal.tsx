@@ -30,7 +30,12 @@ export function InfoTextModal({
         <Pressable accessible={false} onPress={doNothing} style={styles.card}>
           {content ? <Text style={styles.content}>{content}</Text> : null}
           <View style={styles.buttonRow}>
-            <SecondaryButton text={OK_TEXT} onPress={onClose} style={styles.button} />
+            <SecondaryButton
+              text={OK_TEXT}
+              onPress={onClose}
+              style={styles.button}
+              styleText={styles.buttonText}
+            />
           </View>
         </Pressable>
       </Pressable>
@@ -61,5 +66,8 @@ const styles = StyleSheet.create({
   },
   button: {
     flex: 1,
+  },
+  buttonText: {
+    fontWeight: 'bold',
   },
 });

@@ -162,7 +162,7 @@ export const SearchablePicker = forwardRef<FormRowHandle, SearchablePickerProps>
                 keyExtractor={(entry) => entry.key}
                 keyboardShouldPersistTaps="handled"
                 renderItem={({ item: entry }) => {
-                  const marked = isSet(model) && entry.value === model;
+                  const marked = entry.value === model;
                   return (
                     <Pressable
                       accessibilityRole="button"

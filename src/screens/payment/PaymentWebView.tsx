@@ -189,12 +189,10 @@ export default class PaymentWebView extends Component<PaymentWebViewProps, Payme
 const styles = StyleSheet.create({
   body: { flex: 1 },
   webView: { flex: 1 },
-  // Opaque, so the bars do not sit on the processing page's own ring.
   busy: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: Colors.white,
   },
   error: { flex: 1, justifyContent: 'center', padding: Metrics.doubleSection },
   errorText: { ...Fonts.f14, textAlign: 'center' },

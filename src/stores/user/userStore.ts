@@ -73,22 +73,29 @@ export function createUserStore(deps: UserStoreDeps) {
 
     const onesignalId = () => get().onesignal?.userId ?? null;
 
-    /** The shared pattern of the e-mail forms: flags, call, sign-in or failure text. */
+    /** A sign-in answer that lacks the user or the token would sign in a broken record. */
+    const signInWith = (data: unknown) => {
+      if (!isAuthResponse(data)) return false;
+      signIn(data);
+      return true;
+    };
+
+    /**
+     * The shared pattern of the e-mail forms: flags, call, sign-in or failure text. `onGood`
+     * answers false for a body it cannot use, which then counts as a failed answer.
+     */
     async function formCall(
       field: AuthField & keyof typeof AUTH_FAILURE_TEXTS,
       request: () => Promise<ServerResponse>,
-      onGood: (data: unknown) => void,
+      onGood: (data: unknown) => boolean,
     ) {
       set(patchMap<UserState, 'authError'>('authError', { [field]: '' }));
       set(patchMap<UserState, 'authLoading'>('authLoading', { [field]: true }));
       const res = await request();
       set(patchMap<UserState, 'authLoading'>('authLoading', { [field]: false }));
-      if (isGood(res)) {
-        onGood(res.data);
-      } else {
-        Logger.error(`user.${field}`, res.problem);
-        set(patchMap<UserState, 'authError'>('authError', { [field]: failureText(field, res) }));
-      }
+      if (isGood(res) && onGood(res.data)) return;
+      Logger.error(`user.${field}`, res.problem);
+      set(patchMap<UserState, 'authError'>('authError', { [field]: failureText(field, res) }));
     }
 
     /** A social identity without an account yet gets one, with a password nobody sees. */
@@ -125,21 +132,24 @@ export function createUserStore(deps: UserStoreDeps) {
         formCall(
           'login',
           () => api.standard.post('auth/login', { email, password, onesignalId: onesignalId() }),
-          (data) => isAuthResponse(data) && signIn(data),
+          signInWith,
         ),
 
       signup: (form) =>
         formCall(
           'signup',
           () => api.standard.post('auth/sign-up/', { ...form, onesignalId: onesignalId() }),
-          (data) => isAuthResponse(data) && signIn(data),
+          signInWith,
         ),
 
       resetPassword: (form, onSuccess) =>
         formCall(
           'resetPassword',
           () => api.standard.post('auth/reset-password/', form),
-          () => onSuccess?.(),
+          () => {
+            onSuccess?.();
+            return true;
+          },
         ),
 
       async facebookLogin(accessToken) {
@@ -187,7 +197,12 @@ export function createUserStore(deps: UserStoreDeps) {
         } catch (error) {
           Logger.error('user.logout.facebook', error);
         }
-        await removeLocalData();
+        try {
+          await removeLocalData();
+        } catch (error) {
+          // The sign-out goes on: the user asked to leave this account.
+          Logger.error('user.logout.storage', error);
+        }
         await api.standard.post('auth/logout', { onesignalId: onesignalId() });
         // A signed-out app must not go on loading the previous account's data.
         for (const client of [api.standard, api.long]) client.deleteHeader('Authorization');
@@ -207,10 +222,15 @@ export function createUserStore(deps: UserStoreDeps) {
       },
 
       async updateProfilePhoto(fileUri) {
-        const res = await api.standard.put<Partial<User>>(
-          'profile/photo/',
-          await buildUploadForm({ fileUri }),
-        );
+        let form: FormData;
+        try {
+          form = await buildUploadForm({ fileUri });
+        } catch (error) {
+          // A picture that can no longer be read (a revoked browser address) leaves the record.
+          Logger.error('user.updateProfilePhoto', error);
+          return;
+        }
+        const res = await api.standard.put<Partial<User>>('profile/photo/', form);
         if (isGood(res)) set((s) => ({ user: keepToken(res.data, s.user) }));
       },
 

@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -39,6 +39,17 @@ function focusedTab() {
   const root = navigationRef.getRootState();
   const tabs = root?.routes[root.index]?.state?.routes[0]?.state;
   return tabs?.routes[tabs.index ?? 0]?.name;
+}
+
+/** The route names of the innermost stack that is shown. */
+function shownStack() {
+  let state = navigationRef.getRootState() as NavigationState | undefined;
+  let names: string[] = [];
+  while (state) {
+    names = state.routes.map((r) => r.name);
+    state = state.routes[state.index ?? 0]?.state as NavigationState | undefined;
+  }
+  return names;
 }
 
 async function step(action: () => void) {
@@ -93,6 +104,16 @@ describe('navigation', () => {
     const route = navigationRef.getCurrentRoute();
     expect(route).toMatchObject({ name: 'MyAccount', params: { initialActiveTab: 3 } });
     expect(focusedTab()).toBe('RCATab');
+  });
+
+  it('brings back a route already on the stack rather than opening a second one', async () => {
+    await signedInTree();
+    await step(() => push(screenNames.RCAPreview, { RCAId: 501 }));
+    const opened = navigationRef.getCurrentRoute()?.key;
+    await step(() => push(screenNames.VehicleScreen));
+    await step(() => navigate(screenNames.RCAPreview, { RCAId: 502 }));
+    expect(navigationRef.getCurrentRoute()?.key).toBe(opened);
+    expect(shownStack()).toEqual([screenNames.NewsListScreen, screenNames.RCAPreview]);
   });
 
   it('leaves nothing of the main area when the root switches from deep inside a tab', async () => {

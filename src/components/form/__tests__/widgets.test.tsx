@@ -82,9 +82,10 @@ describe('InfoTextModal', () => {
     expect(screen.queryByText(OK_TEXT)).toBeNull();
   });
 
-  it('styles its text as form body text', () => {
+  it('styles its text as form body text and its "Ok" in bold', () => {
     render(<InfoTextModal visible content="Revizie" />);
 
     expect(screen.getByText('Revizie')).toHaveStyle({ color: Colors.semiGreyText });
+    expect(screen.getByText(OK_TEXT)).toHaveStyle({ fontWeight: 'bold' });
   });
 });

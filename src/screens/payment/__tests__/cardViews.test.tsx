@@ -65,12 +65,16 @@ describe('CardChoiceSheet', () => {
     expect(snapToIndex).toHaveBeenCalledTimes(1);
   });
 
-  it('opens on the next press after the user dragged it out of sight', () => {
+  it('opens on the next press after the user dragged it out of sight, and hides on the choice', () => {
     const view = render(sheet(false));
     view.rerender(sheet(true));
     view.UNSAFE_getByType(BottomSheet).props.onChange(-1);
     view.rerender(sheet(false));
     expect(close).not.toHaveBeenCalled();
+    expect(snapToIndex).toHaveBeenCalledTimes(2);
+    // The caller flips its flag again when a card is chosen: that flip is to true.
+    view.rerender(sheet(true));
+    expect(close).toHaveBeenCalledTimes(1);
     expect(snapToIndex).toHaveBeenCalledTimes(2);
   });
 

@@ -144,6 +144,23 @@ describe('the e-mail forms', () => {
     expect(onSent).not.toHaveBeenCalled();
   });
 
+  it.each(['login', 'signup'] as const)(
+    'takes a %s answer without a token as a failure, not as a sign-in',
+    async (operation) => {
+      const { store, deps, posts } = setup();
+      posts.mockResolvedValueOnce({
+        ok: true,
+        status: 200,
+        data: { user: { id: 1 } },
+        problem: null,
+      });
+      await store.getState()[operation]({ ...demo, fname: 'A', lname: 'B' });
+      expect(store.getState().authError[operation]).toBe('SERVER_ERROR');
+      expect(store.getState().user).toBeNull();
+      expect(deps.switchRoot).not.toHaveBeenCalled();
+    },
+  );
+
   it('calls back after a good reset and signs nobody in', async () => {
     const { store, deps } = setup();
     const onSent = jest.fn();
@@ -253,6 +270,15 @@ describe('sign-out and the next account', () => {
       const res = await client.get<{ user: { email: string } }>('auth/refresh-token');
       expect(res.data?.user.email).toBe('b@velmora.ro');
     }
+  });
+
+  it('still signs out when the stored token cannot be deleted', async () => {
+    const { store, deps } = setup();
+    await store.getState().login(demo);
+    jest.spyOn(secureStorage, 'removeItem').mockRejectedValueOnce(new Error('keychain locked'));
+    await expect(store.getState().logout()).resolves.toBeUndefined();
+    expect(store.getState().user).toBeNull();
+    expect(deps.switchRoot).toHaveBeenLastCalledWith('AuthNavigator');
   });
 
   it('signs out of Facebook only when its kit holds a token', async () => {
