@@ -4,7 +4,6 @@ import { signedInUser } from '../../auth';
 import type { DevState } from '../../state';
 import { ONE_DAY_MS } from '../operations/clock';
 import { badRequest, bodyOf, conflict, idParam, notFound } from '../operations/http';
-import { vehicleRef } from '../operations/records';
 import type { DomainContext } from '../types';
 import type { DevChatRoom, DevNotification } from './seed';
 
@@ -64,11 +63,17 @@ const homeView = (n: DevNotification) => ({
   complaint: n.complaint ?? null,
 });
 
+// The plate as the garage holds it now, so a renamed plate shows in the message centre.
+function vehicleRef(state: DevState, n: DevNotification) {
+  const vehicle = state.vehicles.list.find((v) => v.id === n.vehicleId && v.ownerId === n.userId);
+  return { id: n.vehicleId, registrationNumber: vehicle?.registrationNumber ?? '' };
+}
+
 function messageView(state: DevState, n: DevNotification) {
   const pickUp = state.operations.pickerAppointments.find((p) => p.id === n.pickerAppointmentId);
   return {
     ...homeView(n),
-    vehicle: n.vehicleId ? vehicleRef(n.vehicleId) : null,
+    vehicle: n.vehicleId ? vehicleRef(state, n) : null,
     pickerAppointment: pickUp
       ? {
           id: pickUp.id,

@@ -98,12 +98,12 @@ export function seedMessaging(): MessagingState {
   });
 
   const notifications: DevNotification[] = [
-    // Expiry of ITP, RCA and vignette.
-    notice(1, 5, 1, false, { vehicleId: 101 }),
-    notice(1, 3046, 2, false, { vehicleId: 102 }),
-    notice(1, 109, 3, false, { vehicleId: 103 }),
+    // Expiry of ITP, RCA and vignette, each agreeing with the dates of its vehicle in the garage.
+    notice(1, 8, 9, false, { vehicleId: 101 }),
+    notice(1, 4131, 2, false, { vehicleId: 104 }),
+    notice(1, 109, 3, false, { vehicleId: 104 }),
     notice(1, 22, 1.2, false, { vehicleId: 101 }),
-    notice(1, 4035, 6, true, { vehicleId: 102 }),
+    notice(1, 4032, 6, true, { vehicleId: 104 }),
     // Account set-up.
     notice(2, 10, 20, false),
     notice(2, 21, 25, true),
@@ -127,10 +127,11 @@ export function seedMessaging(): MessagingState {
     notice(4, 5, 2.2, false, { appointment: appointment(2399, -1, 10) }),
     notice(4, 8, 2, false, { appointment: appointment(2399, -1, 10) }),
     // Revision, accident report, custom expiry alerts.
-    notice(6, 7, 1, false, { vehicleId: 101, nextRevisionMileage: 120000 }),
+    notice(6, 8, 4, false, { vehicleId: 101, nextRevisionMileage: 120000 }),
     notice(7, 0, 5, false, { amiable: 1 }),
-    notice(8, 6, 1, false, { vehicleId: 102, text: 'CASCO' }),
-    notice(8, 101, 8, true, { vehicleId: 103, text: 'Extinctor' }),
+    notice(8, 7, 2, false, { vehicleId: 102, text: 'CASCO' }),
+    // Expired, then renewed by the user.
+    notice(8, 101, 8, true, { vehicleId: 102, text: 'Extinctor' }),
     // Brevantis pick-ups.
     notice(9, 4, 1, false, { pickerAppointmentId: 401 }),
     notice(9, 1, 1.5, false, { pickerAppointmentId: 402 }),

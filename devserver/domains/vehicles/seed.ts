@@ -121,9 +121,9 @@ export function seedVehicles(): VehiclesState {
       rcaLocked: true,
       insuranceCompanyName: 'Allianz-Țiriac',
       customExpire: [
-        { name: 'CASCO', expirationDate: dayFromToday(40) },
+        { name: 'CASCO', expirationDate: dayFromToday(12) },
         { name: 'Extinctor', expirationDate: dayFromToday(95) },
-        { name: 'Trusă', expirationDate: dayFromToday(12) },
+        { name: 'Trusă', expirationDate: dayFromToday(40) },
       ],
     },
     {

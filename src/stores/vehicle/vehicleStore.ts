@@ -38,6 +38,10 @@ export function sortVehiclesById(vehicles: Vehicle[]): Vehicle[] {
   });
 }
 
+// A list holding something that is not a record would break every screen that draws the garage.
+const isVehicleList = (data: unknown): data is Vehicle[] =>
+  Array.isArray(data) && data.every((v) => typeof v === 'object' && v !== null);
+
 const isMissing = (date: unknown) => date === undefined || date === null || date === '';
 
 /** Missing ITP, RCA and vignette dates over the garage; the epoch counts as a date. */
@@ -153,7 +157,7 @@ export function createVehicleStore(api: ApiClients) {
       async getVehicleList() {
         setFlag('vehicle', true);
         const res = await api.standard.get<Vehicle[]>('vehicles/');
-        const list = isGood(res) && Array.isArray(res.data) ? sortVehiclesById(res.data) : null;
+        const list = isGood(res) && isVehicleList(res.data) ? sortVehiclesById(res.data) : null;
         if (!list) fail('getVehicleList', res);
         set((s) => ({
           ...(list ? { vehicleList: list } : {}),

@@ -127,6 +127,20 @@ describe('the garage list', () => {
     },
   );
 
+  it.each([[[null]], [[{ id: 1 }, 'x']], [{ id: 1 }]])(
+    'keeps the list when the answer is %j',
+    async (data) => {
+      await state().getVehicleList();
+      const before = state().vehicleList;
+      jest
+        .spyOn(api.standard, 'get')
+        .mockResolvedValueOnce({ ok: true, status: 200, data, problem: null });
+      await state().getVehicleList();
+      expect(state().vehicleList).toBe(before);
+      expect(state().vehicleLoading.vehicle).toBe(false);
+    },
+  );
+
   it('makes a new aggregate only when one of its parts changes', async () => {
     const initial = state().vehicle;
     state().setOnlineVehicle({ vin: KNOWN_VIN, registrationNumber: 'B123VLM' });
