@@ -20,6 +20,9 @@ export function readBearer(request: FastifyRequest): string | undefined {
   return header.slice('Bearer '.length).trim() || undefined;
 }
 
+/** The route option that lets a route be reached without a bearer token. */
+export const PUBLIC = { config: { public: true } };
+
 /** Every route needs a valid token unless it says it is public. */
 export function requireBearer(app: FastifyInstance, getState: () => DevState) {
   app.addHook('preHandler', async (request: FastifyRequest, reply: FastifyReply) => {

@@ -3,6 +3,8 @@ import { crc32, deflateSync } from 'node:zlib';
 import type { FastifyRequest } from 'fastify';
 
 import { publicBase } from './auth';
+import { newToken } from './passwords';
+import type { DevState } from './state';
 
 export type Rgb = [number, number, number];
 
@@ -47,6 +49,13 @@ export function gradientPng(
     chunk('IDAT', deflateSync(rows)),
     chunk('IEND', Buffer.alloc(0)),
   ]);
+}
+
+/** Keeps an uploaded picture, served by the account routes; answers its address. */
+export function storeUpload(state: DevState, request: FastifyRequest, bytes: Buffer): string {
+  const name = `${newToken().slice(0, 16)}.jpg`;
+  state.uploads.set(name, { bytes, type: 'image/jpeg' });
+  return `${publicBase(request)}uploads/${name}`;
 }
 
 /** Seed pictures are kept as paths; the caller gets them on the host it reached. */

@@ -1,14 +1,14 @@
 import type { FastifyInstance } from 'fastify';
 
-import { publicBase, signedInUser } from '../auth';
+import { PUBLIC, signedInUser } from '../auth';
+import type { Body } from '../http';
+import { storeUpload } from '../media';
 import { hashPassword, newToken, verifyPassword } from '../passwords';
 import { FACEBOOK_IDENTITIES, type DevUser } from '../seed/users';
 import { publicUser, type DevState } from '../state';
 
-const PUBLIC = { config: { public: true } };
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
-type Body = Record<string, unknown>;
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 export function registerAccountRoutes(app: FastifyInstance, getState: () => DevState) {
@@ -134,9 +134,7 @@ export function registerAccountRoutes(app: FastifyInstance, getState: () => DevS
     if (!file || file.fieldname !== 'file') {
       return reply.code(400).send({ message: 'The picture goes in the part "file"' });
     }
-    const name = `${newToken().slice(0, 16)}.jpg`;
-    getState().uploads.set(name, { bytes: await file.toBuffer(), type: 'image/jpeg' });
-    user.photo = `${publicBase(request)}uploads/${name}`;
+    user.photo = storeUpload(getState(), request, await file.toBuffer());
     return publicUser(user);
   });
 

@@ -1,9 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { DevServer } from '../app';
+import { PUBLIC } from '../auth';
 import type { Switches } from '../switches';
-
-const PUBLIC = { config: { public: true } };
 
 /** Lets browser tests, which cannot reach the process, flip the switches and reset the data. */
 export function registerTestRoutes(app: FastifyInstance, server: DevServer) {

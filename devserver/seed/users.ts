@@ -12,6 +12,8 @@ export interface DevUser {
   appleId?: string;
 }
 
+/** Every slice seeds its records for this account. */
+export const DEMO_USER_ID = 1;
 export const DEMO_EMAIL = 'demo@velmora.ro';
 export const DEMO_PASSWORD = 'demo1234';
 
@@ -35,7 +37,7 @@ export const FACEBOOK_IDENTITIES: Record<
 export function seedUsers(demoPasswordHash: string): DevUser[] {
   return [
     {
-      id: 1,
+      id: DEMO_USER_ID,
       email: DEMO_EMAIL,
       fname: 'Andrei',
       lname: 'Popescu',

@@ -1,9 +1,8 @@
 import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
-
-import { TAB_BAR_HEIGHT } from '@/app/navigators/TabBar';
 import { Component, createRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { TAB_BAR_HEIGHT } from '@/app/navigators/TabBar';
 import SavedCardItem from '@/screens/payment/SavedCardItem';
 import type { SavedCard } from '@/stores/payment/types';
 import { Colors, Fonts, Images, Metrics } from '@/theme';

@@ -1,9 +1,10 @@
 import { randomUUID } from 'node:crypto';
 
-import { publicBase, signedInUser } from '../../auth';
+import { signedInUser } from '../../auth';
+import { gatewayAddress, returnAddress } from '../payments/gatewayRoutes';
 import type { DomainContext } from '../types';
 
-import { badRequest, isRecord, notFound, readId } from './input';
+import { badRequest, bodyOf, notFound, readId } from './input';
 import { PAYMENT_KINDS, type DevPayment, type GlobalsState, type PaymentKind } from './types';
 
 type PaidField = 'operation' | 'rca' | 'picker';
@@ -32,7 +33,7 @@ export function registerCardRoutes({ api, getState }: DomainContext) {
   api.post('/cards/set-main/', async (request, reply) => {
     const globals = getState().globals;
     const userId = signedInUser(request).id;
-    const id = readId(isRecord(request.body) ? request.body.id : undefined);
+    const id = readId(bodyOf(request.body).id);
     if (id === undefined) return badRequest(reply, 'A card id is needed');
     const card = globals.cards.find((c) => c.id === id && c.userId === userId);
     if (!card) return notFound(reply, 'Card not found');
@@ -57,7 +58,7 @@ export function registerCardRoutes({ api, getState }: DomainContext) {
   api.post('/payment/build-payment-request/', async (request, reply) => {
     const globals = getState().globals;
     const userId = signedInUser(request).id;
-    const body = isRecord(request.body) ? request.body : {};
+    const body = bodyOf(request.body);
     if (!isKind(body.type)) {
       return badRequest(reply, `type must be one of ${PAYMENT_KINDS.join(', ')}`);
     }
@@ -91,12 +92,11 @@ export function registerCardRoutes({ api, getState }: DomainContext) {
     }
     globals.payments.set(payment.id, payment);
 
-    const base = publicBase(request);
     const params: Record<string, string> = { paymentId: payment.id, type: payment.type };
     for (const field of ['operation', 'rca', 'picker', 'card'] as const) {
       if (payment[field] !== undefined) params[field] = String(payment[field]);
     }
-    params.returnUrl = `${base}payment/return/finished/${payment.id}`;
-    return { url: `${base}payment/gateway/${payment.id}`, params };
+    params.returnUrl = returnAddress(request, payment.id);
+    return { url: gatewayAddress(request, payment.id), params };
   });
 }

@@ -1,18 +1,17 @@
 import type { FastifyRequest } from 'fastify';
 
+import { PUBLIC } from '../../auth';
 import type { DomainContext } from '../types';
 
-import { badRequest, isRecord, notFound } from './input';
+import { badRequest, bodyOf, notFound } from './input';
 import { absolute, seedPicture } from './media';
 import type { DevArticle } from './types';
 
 const ARTICLES_PAGE = 5;
 const VIDEOS_PAGE = 4;
 
-const PUBLIC = { config: { public: true } };
-
 function readOffset(body: unknown): number | undefined {
-  const from = isRecord(body) ? body.from : undefined;
+  const { from } = bodyOf(body);
   return typeof from === 'number' && Number.isSafeInteger(from) && from >= 0 ? from : undefined;
 }
 

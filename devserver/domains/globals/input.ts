@@ -1,11 +1,10 @@
 import type { FastifyReply } from 'fastify';
 
-export type Body = Record<string, unknown>;
+import { refuse } from '../../http';
+
+export { badRequest, bodyOf } from '../../http';
 
 export const MESSAGE_LIMIT = 10000;
-
-export const isRecord = (value: unknown): value is Body =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A positive whole id, given as a number or as its digits in text. */
 export function readId(value: unknown): number | undefined {
@@ -18,7 +17,4 @@ export function readId(value: unknown): number | undefined {
   return undefined;
 }
 
-export const badRequest = (reply: FastifyReply, message: string) =>
-  reply.code(400).send({ message });
-
-export const notFound = (reply: FastifyReply, message: string) => reply.code(404).send({ message });
+export const notFound = (reply: FastifyReply, message: string) => refuse(reply, 404, message);

@@ -1,9 +1,8 @@
-import { signedInUser } from '../../auth';
+import { PUBLIC, signedInUser } from '../../auth';
 import type { DomainContext } from '../types';
 
-import { badRequest, isRecord, MESSAGE_LIMIT, type Body } from './input';
+import { badRequest, bodyOf, MESSAGE_LIMIT } from './input';
 
-const PUBLIC = { config: { public: true } };
 const DEVICES = ['ios', 'android'] as const;
 const CONTACT_LIMIT = 254;
 
@@ -15,8 +14,6 @@ const isRating = (value: unknown): value is number =>
 
 const isDevice = (value: unknown): value is (typeof DEVICES)[number] =>
   (DEVICES as readonly unknown[]).includes(value);
-
-const bodyOf = (body: unknown): Body => (isRecord(body) ? body : {});
 
 export function registerReportRoutes({ api, getState }: DomainContext) {
   const nextId = () => getState().globals.nextRecordId++;

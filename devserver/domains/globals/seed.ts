@@ -1,7 +1,8 @@
+import { DEMO_USER_ID } from '../../seed/users';
+import { seedClock } from '../operations/clock';
+
 import { mediaPath } from './media';
 import type { DevArticle, DevVoucherAccount, GlobalsState } from './types';
-
-export const DEMO_USER_ID = 1;
 
 const VOUCHER_TEXTS: NonNullable<DevVoucherAccount['text']> = {
   infoTitle: 'Ce este contul de vouchere?',
@@ -61,13 +62,7 @@ function demoVoucherAccount(): DevVoucherAccount {
 /** Promo codes: one to redeem, one the demo account has already used; any other is unknown. */
 export const PROMO_CODES = { valid: 'BINEAIVENIT', used: 'VARA2025' } as const;
 
-const DAY_MS = 24 * 60 * 60 * 1000;
-
-const daysAgo = (now: number, days: number, hour = 9) => {
-  const date = new Date(now - days * DAY_MS);
-  date.setUTCHours(hour, 0, 0, 0);
-  return date.toISOString();
-};
+type SeedClock = ReturnType<typeof seedClock>;
 
 const watch = (videoId: string) => `https://www.youtube.com/watch?v=${videoId}`;
 
@@ -158,7 +153,7 @@ const VIDEOS: { title: string; video: string }[] = [
   { title: 'Curățarea farurilor', video: 'vlmLights01' },
 ];
 
-function feedItem(now: number, seed: ItemSeed, index: number): DevArticle {
+function feedItem(clock: SeedClock, seed: ItemSeed, index: number): DevArticle {
   const id = 801 + index;
   const thumbnail = mediaPath(`article-${id}.png`);
   const content: DevArticle['content'] = [{ type: 'text', content: seed.text }];
@@ -172,14 +167,18 @@ function feedItem(now: number, seed: ItemSeed, index: number): DevArticle {
     thumbnail,
     pinned: seed.pinned ?? false,
     ...(seed.priority === undefined ? {} : { priority: seed.priority }),
-    createdAt: daysAgo(now, index * 3 + 1),
+    createdAt: clock.iso(-(index * 3 + 1)),
     content,
     topVideo: seed.video ? watch(seed.video) : null,
     topGallery: seed.video ? [] : [thumbnail, mediaPath(`gallery-${id}.png`)],
   };
 }
 
-function video(now: number, seed: { title: string; video: string }, index: number): DevArticle {
+function video(
+  clock: SeedClock,
+  seed: { title: string; video: string },
+  index: number,
+): DevArticle {
   const id = 851 + index;
   return {
     id,
@@ -188,7 +187,7 @@ function video(now: number, seed: { title: string; video: string }, index: numbe
     author: 'Echipa Velmora',
     thumbnail: mediaPath(`video-${id}.png`),
     pinned: false,
-    createdAt: daysAgo(now, index * 5 + 2, 12),
+    createdAt: clock.iso(-(index * 5 + 2), 12),
     content: [{ type: 'video', content: watch(seed.video) }],
     topVideo: watch(seed.video),
     topGallery: [],
@@ -196,7 +195,7 @@ function video(now: number, seed: { title: string; video: string }, index: numbe
 }
 
 export function seedGlobals(): GlobalsState {
-  const now = Date.now();
+  const clock = seedClock();
   return {
     voucherAccounts: new Map([[DEMO_USER_ID, demoVoucherAccount()]]),
     promoCodes: new Map([
@@ -212,8 +211,8 @@ export function seedGlobals(): GlobalsState {
     ],
     nextCardId: 704,
     payments: new Map(),
-    articles: FEED.map((seed, index) => feedItem(now, seed, index)),
-    videos: VIDEOS.map((seed, index) => video(now, seed, index)),
+    articles: FEED.map((seed, index) => feedItem(clock, seed, index)),
+    videos: VIDEOS.map((seed, index) => video(clock, seed, index)),
     links: {
       iosstorerating: {
         url: 'https://apps.apple.com/ro/app/velmora/id1450000000?action=write-review',

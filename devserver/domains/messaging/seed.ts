@@ -1,5 +1,6 @@
 import type { ChatMessage } from '../../../src/stores/messages/types';
 import type { ChatRoomUser } from '../../../src/stores/notifications/types';
+import { DEMO_USER_ID } from '../../seed/users';
 import { seedClock } from '../operations/clock';
 import { GARAGE_CHAT_KEYS, GARAGES } from '../operations/records';
 
@@ -47,8 +48,6 @@ export interface MessagingState {
   nextComplaintId: number;
 }
 
-const DEMO_USER = 1;
-
 const GARAGE_STAFF: Record<number, ChatRoomUser> = Object.fromEntries(
   [
     [201, 9201, 'Mihai', 'Ionescu'],
@@ -83,7 +82,7 @@ export function seedMessaging(): MessagingState {
     const createdAt = daysAgo(ageDays);
     return {
       id: nextId++,
-      userId: DEMO_USER,
+      userId: DEMO_USER_ID,
       type,
       subType,
       createdAt,
@@ -159,7 +158,7 @@ export function seedMessaging(): MessagingState {
     messages: DevChatMessage[],
   ): DevChatRoom => ({
     id,
-    userId: DEMO_USER,
+    userId: DEMO_USER_ID,
     key: GARAGE_CHAT_KEYS[garage],
     user2: staff(garage),
     createdAt,
@@ -169,7 +168,7 @@ export function seedMessaging(): MessagingState {
 
   const chatRooms: DevChatRoom[] = [
     room(901, 201, daysAgo(1), { operationId: 301, appointment: null }, [
-      message(DEMO_USER, 'Bună ziua! Mașina va fi gata azi?', 20, true),
+      message(DEMO_USER_ID, 'Bună ziua! Mașina va fi gata azi?', 20, true),
       message(staff(201).id, 'Bună ziua! Da, până la ora 17 terminăm revizia.', 3, true),
       message(
         staff(201).id,
@@ -180,7 +179,7 @@ export function seedMessaging(): MessagingState {
     ]),
     // The operation ended three days ago: the chat is closed.
     room(902, 202, daysAgo(5), { operationId: 302, appointment: null }, [
-      message(DEMO_USER, 'Mulțumesc, frânele merg foarte bine.', 70, true),
+      message(DEMO_USER_ID, 'Mulțumesc, frânele merg foarte bine.', 70, true),
       message(staff(202).id, 'Cu plăcere, drum bun!', 69, true),
     ]),
     room(903, 203, daysAgo(2), { operationId: 308, appointment: null }, [

@@ -1,9 +1,8 @@
 import type { FastifyReply } from 'fastify';
 
-export type Body = Record<string, unknown>;
+import { refuse } from '../../http';
 
-export const bodyOf = (body: unknown): Body =>
-  typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Body) : {};
+export { badRequest, bodyOf } from '../../http';
 
 /** A path id: a whole number written in digits, 0 only where `allowZero`. */
 export function idParam(text: string, allowZero = false): number | null {
@@ -12,10 +11,7 @@ export function idParam(text: string, allowZero = false): number | null {
   return id > 0 || allowZero ? id : null;
 }
 
-export const badRequest = (reply: FastifyReply, message: string) =>
-  reply.code(400).send({ message });
-
 export const notFound = (reply: FastifyReply, what: string) =>
-  reply.code(404).send({ message: `${what} not found` });
+  refuse(reply, 404, `${what} not found`);
 
-export const conflict = (reply: FastifyReply, message: string) => reply.code(409).send({ message });
+export const conflict = (reply: FastifyReply, message: string) => refuse(reply, 409, message);

@@ -1,4 +1,6 @@
 import type { CostItem, OperationStatus } from '../../../src/stores/operations/types';
+import { DEMO_USER_ID } from '../../seed/users';
+
 import { seedClock } from './clock';
 import {
   GARAGE_CHAT_KEYS,
@@ -15,8 +17,6 @@ export interface OperationsState {
   /** Offers of the partner garages, the same for every user. */
   offers: DevOffer[];
 }
-
-const DEMO_USER = 1;
 
 const STAFF: Record<number, { mechanic: [string, string]; cons: [string, string] }> = {
   201: { mechanic: ['Mihai', 'Ionescu'], cons: ['Elena', 'Dobre'] },
@@ -50,7 +50,7 @@ export function seedOperations(): OperationsState {
     const costitems = draft.costitems ?? [];
     return {
       id: draft.id,
-      userId: DEMO_USER,
+      userId: DEMO_USER_ID,
       status: draft.status,
       createdAt: clock.iso(Math.min(draft.day, 0) - 3, 10, draft.id % 60),
       startedAt: null,
@@ -270,7 +270,7 @@ export function seedOperations(): OperationsState {
     extra: Partial<DevPickerAppointment> = {},
   ): DevPickerAppointment => ({
     id,
-    userId: DEMO_USER,
+    userId: DEMO_USER_ID,
     status,
     createdAt: clock.iso(Math.min(day, 0) - 2, 18, id % 60),
     date1: clock.date(day),

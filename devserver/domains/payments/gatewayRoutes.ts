@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { publicBase } from '../../auth';
+import { PUBLIC, publicBase } from '../../auth';
 import type { DevState } from '../../state';
 import type { DevPayment } from '../globals/types';
 import type { DomainContext } from '../types';
@@ -10,13 +10,15 @@ import { settle, summarise } from './settle';
 
 type PaymentRequest = FastifyRequest<{ Params: { id: string } }>;
 
-const PUBLIC = { config: { public: true } } as const;
-
 /** Where the gateway sends the payer once a payment has gone through. */
 export const returnAddress = (request: FastifyRequest, paymentId: string) =>
   `${publicBase(request)}payment/return/finished/${encodeURIComponent(paymentId)}`;
 
-const gatewayPath = (paymentId: string) => `/payment/gateway/${encodeURIComponent(paymentId)}`;
+const gatewayPath = (paymentId: string) => `payment/gateway/${encodeURIComponent(paymentId)}`;
+
+/** The test gateway's page of a payment request, where the app sends the payer. */
+export const gatewayAddress = (request: FastifyRequest, paymentId: string) =>
+  `${publicBase(request)}${gatewayPath(paymentId)}`;
 
 function sendPage(reply: FastifyReply, status: number, title: string, body: string) {
   return reply.code(status).type('text/html; charset=utf-8').send(page(title, body));
@@ -24,7 +26,7 @@ function sendPage(reply: FastifyReply, status: number, title: string, body: stri
 
 function gatewayPage(state: DevState, payment: DevPayment, notice?: string) {
   const { title, amount } = summarise(state, payment);
-  const action = escapeHtml(gatewayPath(payment.id));
+  const action = escapeHtml(`/${gatewayPath(payment.id)}`);
   return `<h1>Velmora Pay (test)</h1>
 <p>${escapeHtml(title)}</p>
 <p class="amount" data-testid="gateway.amount">${escapeHtml(amount)}</p>
@@ -91,7 +93,7 @@ export function registerPaymentGatewayRoutes({ api, getState }: DomainContext): 
         if (!payment) return unknown(reply);
         // Gateways carry the merchant's return address along; it is no proof of payment.
         const query = new URLSearchParams({ returnUrl: returnAddress(request, payment.id) });
-        return reply.redirect(`${gatewayPath(payment.id)}/refused?${query}`, 303);
+        return reply.redirect(`/${gatewayPath(payment.id)}/refused?${query}`, 303);
       },
     );
 

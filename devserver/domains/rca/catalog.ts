@@ -1,8 +1,6 @@
 import type { NamedEntry } from '../../../src/stores/rca/types';
 
 /** The capital comes first; its towns are its six sectors. */
-export const CAPITAL_COUNTY_ID = 1;
-
 const COUNTY_TOWNS: [county: string, towns: string[]][] = [
   ['București', ['Sector 1', 'Sector 2', 'Sector 3', 'Sector 4', 'Sector 5', 'Sector 6']],
   ['Alba', ['Alba Iulia', 'Sebeș', 'Aiud']],

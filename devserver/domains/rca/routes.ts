@@ -1,7 +1,8 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { RcaRequest } from '../../../src/stores/rca/types';
-import { publicBase, signedInUser } from '../../auth';
+import { PUBLIC, publicBase, signedInUser } from '../../auth';
+import { isRecord, type Body } from '../../http';
 import type { DomainContext } from '../types';
 
 import {
@@ -23,17 +24,14 @@ import {
   BadInput,
   email,
   flag,
-  isRecord,
   onlyKeys,
   period,
   record,
   requestId,
   stepFields,
   buyRecord,
-  type Body,
 } from './validate';
 
-const PUBLIC = { config: { public: true } };
 const WIZARD_STEPS = ['1', '2', '3', '4'];
 
 type IdParams = { Params: { id: string } };

@@ -5,8 +5,9 @@ import type {
   RcaVehicleDataExtra,
 } from '../../../src/stores/rca/types';
 
+import { DEMO_USER_ID } from '../../seed/users';
 import { BRANDS, MODELS, VEHICLE_FUELS, VEHICLE_TYPES } from '../vehicles/catalogue';
-import { seedVehicles } from '../vehicles/seed';
+import { dayFromToday as midnightFromToday, seedVehicles } from '../vehicles/seed';
 
 import { DELIVERY_FAST_NAME, DELIVERY_FAST_PRICE, findCounty, findTown } from './catalog';
 
@@ -27,13 +28,8 @@ export interface RcaState {
   shares: RcaShare[];
 }
 
-/** A calendar day counted from today on the local clock, 'YYYY-MM-DD'. */
-export function dayFromToday(days: number): string {
-  const now = new Date();
-  return new Date(Date.UTC(now.getFullYear(), now.getMonth(), now.getDate() + days))
-    .toISOString()
-    .slice(0, 10);
-}
+/** A calendar day counted from today on the local clock, 'YYYY-MM-DD', as the garage counts. */
+const dayFromToday = (days: number): string => midnightFromToday(days).slice(0, 10);
 
 /** The names that the server adds to the ids of the vehicle data. */
 export function vehicleNames(
@@ -203,7 +199,7 @@ function startEndingOn(endDay: string, months: number): string {
 }
 
 const demo = (id: number, fields: Partial<RcaRequest>): DevRcaRequest => ({
-  ...blankRequest(id, 1),
+  ...blankRequest(id, DEMO_USER_ID),
   ...fields,
 });
 

@@ -1,17 +1,13 @@
 import type { RcaRequest } from '../../../src/stores/rca/types';
+import { isRecord, type Body } from '../../http';
 
 import { CAEN, findCounty, findTown } from './catalog';
 
 /** A reason to refuse the input, answered with 400. */
 export class BadInput extends Error {}
 
-export type Body = Record<string, unknown>;
-
 const MAX_TEXT = 500;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-
-export const isRecord = (value: unknown): value is Body =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export function record(value: unknown, name: string): Body {
   if (!isRecord(value)) throw new BadInput(`${name} must be an object`);

@@ -1,15 +1,12 @@
-import type { FastifyReply } from 'fastify';
+import { isRecord, type Body } from '../../http';
 
-export type Body = Record<string, unknown>;
+export { refuse, type Body } from '../../http';
 
 /** The body as a record; anything else (a list, a bare value) is not one. */
 export function bodyRecord(body: unknown): Body | undefined {
   if (body === undefined || body === null) return {};
-  return typeof body === 'object' && !Array.isArray(body) ? (body as Body) : undefined;
+  return isRecord(body) ? body : undefined;
 }
-
-export const refuse = (reply: FastifyReply, status: number, message: string) =>
-  reply.code(status).send({ message });
 
 /** A positive whole number, given as a number or as its digits. */
 export function positiveId(value: unknown): number | undefined {

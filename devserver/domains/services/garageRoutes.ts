@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { signedInUser } from '../../auth';
+import { PUBLIC, signedInUser } from '../../auth';
 import type { DevState } from '../../state';
 
 import { bodyRecord, positiveId, refuse } from './checks';
@@ -8,8 +8,6 @@ import { isCalendarDay } from './dates';
 import { absolute, seedPicture } from './media';
 import { garageDay, hasFreeSlot } from './slots';
 import type { DevGarage, DevReview } from './types';
-
-const PUBLIC = { config: { public: true } };
 
 /** Where distances are measured from when the caller gives no point: the city centre. */
 const CITY_CENTRE = { lat: 44.428499, lng: 26.103792 };

@@ -1,3 +1,5 @@
+import { DEMO_USER_ID } from '../../seed/users';
+
 import { addDays, addMonths, midnightIso, utcDay } from './dates';
 import { mediaPath } from './media';
 import { GARAGE_SLOT_MINUTES, PICKER_HOURS, PICKER_RAMPS, slotTimes } from './slots';
@@ -13,8 +15,6 @@ import type {
   WeekHours,
 } from './types';
 
-export const DEMO_USER_ID = 1;
-export const FIRST_PICKER_ABO_ID = 601;
 /** Pick-ups made from the app; the seed's own pick-ups stand below this id. */
 export const FIRST_APP_PICKUP_ID = 430;
 

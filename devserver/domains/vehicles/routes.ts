@@ -1,8 +1,8 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { publicBase, signedInUser } from '../../auth';
+import { storeUpload } from '../../media';
 import { newToken } from '../../passwords';
-import type { DevState } from '../../state';
 import type { DomainContext } from '../types';
 
 import {
@@ -69,12 +69,6 @@ async function readUpload(
   return parts;
 }
 
-function storePicture(state: DevState, request: FastifyRequest, bytes: Buffer): string {
-  const name = `${newToken().slice(0, 16)}.jpg`;
-  state.uploads.set(name, { bytes, type: 'image/jpeg' });
-  return `${publicBase(request)}uploads/${name}`;
-}
-
 const externalCode = () => `vlm${newToken().slice(0, 5)}`;
 
 export function registerVehiclesRoutes({ api, getState }: DomainContext): void {
@@ -129,7 +123,7 @@ export function registerVehiclesRoutes({ api, getState }: DomainContext): void {
       id: state.vehicles.nextId++,
       ownerId: signedInUser(request).id,
       externalId: externalCode(),
-      photo: parts.picture ? storePicture(state, request, parts.picture) : null,
+      photo: parts.picture ? storeUpload(state, request, parts.picture) : null,
       nextRevisionMileage: null,
       rcaFromVelmora: false,
       rcaLocked: false,
@@ -147,7 +141,7 @@ export function registerVehiclesRoutes({ api, getState }: DomainContext): void {
       return reply.code(400).send({ message: 'Send the part "document", the part "file" or both' });
     }
     if (parts.document) Object.assign(vehicle, savedFields(parts.document, vehicle));
-    if (parts.picture) vehicle.photo = storePicture(getState(), request, parts.picture);
+    if (parts.picture) vehicle.photo = storeUpload(getState(), request, parts.picture);
     return publicVehicle(vehicle);
   });
 

@@ -1,3 +1,5 @@
+import { DEMO_USER_ID } from '../../seed/users';
+
 import {
   findBrand,
   modelByName,
@@ -97,7 +99,7 @@ export function seedVehicles(): VehiclesState {
     {
       ...base(),
       id: 102,
-      ownerId: 1,
+      ownerId: DEMO_USER_ID,
       vin: 'WVWZZZ1KZ8W123456',
       registrationNumber: 'CJ45ABC',
       externalId: 'vlm102g',
@@ -129,7 +131,7 @@ export function seedVehicles(): VehiclesState {
     {
       ...base(),
       id: 105,
-      ownerId: 1,
+      ownerId: DEMO_USER_ID,
       vin: 'SB1K93BE10E123456',
       registrationNumber: 'B77TOY',
       externalId: 'vlm105c',
@@ -155,7 +157,7 @@ export function seedVehicles(): VehiclesState {
     {
       ...base(),
       id: 101,
-      ownerId: 1,
+      ownerId: DEMO_USER_ID,
       vin: 'UU1LSDAEH55123456',
       registrationNumber: 'B123VLM',
       externalId: 'vlm101d',
@@ -178,7 +180,7 @@ export function seedVehicles(): VehiclesState {
     {
       ...base(),
       id: 104,
-      ownerId: 1,
+      ownerId: DEMO_USER_ID,
       vin: 'WBAKS410X00A12345',
       registrationNumber: 'B999XYZ',
       externalId: 'vlm104x',
@@ -203,7 +205,7 @@ export function seedVehicles(): VehiclesState {
     {
       ...base(),
       id: 103,
-      ownerId: 1,
+      ownerId: DEMO_USER_ID,
       vin: 'TMBJJ7NE5J0123456',
       registrationNumber: 'IF07XYZ',
       externalId: 'vlm103s',
@@ -226,7 +228,7 @@ export function seedVehicles(): VehiclesState {
     {
       ...base(),
       id: 106,
-      ownerId: 1,
+      ownerId: DEMO_USER_ID,
       vin: 'XTA21214011234567',
       registrationNumber: 'IF07NIV',
       externalId: 'vlm106n',

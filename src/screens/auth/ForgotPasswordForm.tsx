@@ -3,7 +3,7 @@ import { Keyboard, StyleSheet, Text } from 'react-native';
 
 import { RoundedButton } from '@/components/buttons';
 import { CaptionTextInput } from '@/components/CaptionTextInput';
-import { validate, type FieldErrors } from '@/services/validate';
+import { hasErrors, validate, type FieldErrors } from '@/services/validate';
 import { useUserStore } from '@/stores/user/UserProvider';
 import { Colors, Fonts } from '@/theme';
 
@@ -43,7 +43,7 @@ class ForgotPasswordFormView extends Component<
     const { email } = this.state;
     const errors = validate(RESET_RULES, { email });
     this.setState({ errors });
-    if (Object.keys(errors).length > 0) return;
+    if (hasErrors(errors)) return;
     Keyboard.dismiss();
     void this.props.resetPassword({ email }, this.handleSent);
   };

@@ -4,7 +4,7 @@ import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import { RoundedButton } from '@/components/buttons';
 import { CaptionTextInput } from '@/components/CaptionTextInput';
 import { apple } from '@/platform/apple';
-import { validate, type FieldErrors } from '@/services/validate';
+import { hasErrors, validate, type FieldErrors } from '@/services/validate';
 import type { LoginForm } from '@/stores/user/types';
 import { useUserStore } from '@/stores/user/UserProvider';
 import { Colors, Fonts } from '@/theme';
@@ -52,7 +52,7 @@ class SignInPanelView extends Component<SignInPanelViewProps, SignInPanelState> 
     const { email, password } = this.state;
     const errors = validate(SIGN_IN_RULES, { email, password });
     this.setState({ errors });
-    if (Object.keys(errors).length > 0) return;
+    if (hasErrors(errors)) return;
     Keyboard.dismiss();
     void this.props.login({ email, password });
   };

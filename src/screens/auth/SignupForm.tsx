@@ -5,7 +5,7 @@ import { RoundedButton } from '@/components/buttons';
 import { CaptionTextInput } from '@/components/CaptionTextInput';
 import { sitePage } from '@/config/settings';
 import { openUrl } from '@/platform/urlOpener';
-import { validate, type FieldErrors } from '@/services/validate';
+import { hasErrors, validate, type FieldErrors } from '@/services/validate';
 import type { SignupForm as SignupRecord } from '@/stores/user/types';
 import { useUserStore } from '@/stores/user/UserProvider';
 import { Colors, Fonts } from '@/theme';
@@ -66,7 +66,7 @@ class SignupFormView extends Component<SignupFormViewProps, SignupFormState> {
     const { values } = this.state;
     const errors = validate(SIGN_UP_RULES, values);
     this.setState({ errors });
-    if (Object.keys(errors).length > 0) return;
+    if (hasErrors(errors)) return;
     Keyboard.dismiss();
     const { email, password, fname, lname, phone } = values;
     void this.props.signup({ email, password, fname, lname, phone });

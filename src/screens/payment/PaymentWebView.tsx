@@ -7,8 +7,8 @@ import { getFriendlyErrorMessage } from '@/components/getFriendlyErrorMessage';
 import Header from '@/components/Header';
 import Wallpaper from '@/components/Wallpaper';
 import { WebView, type WebViewHandle, type WebViewLoadEvent } from '@/platform/webView';
-import { isGood, type ServerResponse } from '@/services/api';
-import type { PaymentId, PaymentRequest, PaymentType } from '@/stores/payment/types';
+import { isGood } from '@/services/api';
+import type { PaymentId, PaymentState, PaymentType } from '@/stores/payment/types';
 import type { User } from '@/stores/user/types';
 import { Colors, Fonts, Metrics } from '@/theme';
 
@@ -35,13 +35,7 @@ export interface PaymentWebViewProps {
   user: User;
   /** The user has rated the app during this run. */
   ratedThisRun?: boolean;
-  buildPaymentRequest(
-    type: PaymentType,
-    operation?: PaymentId,
-    card?: PaymentId,
-    rca?: PaymentId,
-    picker?: PaymentId,
-  ): Promise<ServerResponse<PaymentRequest>>;
+  buildPaymentRequest: PaymentState['buildPaymentRequest'];
   getCards(): Promise<void>;
   getOperations(): Promise<void>;
   getPickerAppointments(): Promise<void>;

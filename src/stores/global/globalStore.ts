@@ -2,6 +2,7 @@ import { createStore } from 'zustand/vanilla';
 
 import type { ApiClients } from '@/services/api';
 
+import { pathSegment } from '../serverData';
 import type { ArticlesPage, GlobalState, ServerLink, VideosPage } from './types';
 
 export function createGlobalStore(api: ApiClients) {
@@ -21,7 +22,7 @@ export function createGlobalStore(api: ApiClients) {
 
     getArticlesVideo: (paging) => api.standard.post<VideosPage>('articles/video/v2/', paging),
 
-    getLink: (key) => api.standard.get<ServerLink>(`link/${encodeURIComponent(key)}/`),
+    getLink: (key) => api.standard.get<ServerLink>(`link/${pathSegment(key)}/`),
 
     giveFeedbackStore: (rating, device) => api.standard.post('feedback/store/', { rating, device }),
 

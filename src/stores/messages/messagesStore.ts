@@ -2,32 +2,31 @@ import { createStore } from 'zustand/vanilla';
 
 import type { ApiClients } from '@/services/api';
 
+import { pathSegment } from '../serverData';
 import type { ChatMessage, MessagesState, UnreadCount } from './types';
-
-const segment = (value: string | number) => encodeURIComponent(String(value));
 
 export function createMessagesStore(api: ApiClients) {
   const read = (path: string) => api.standard.get(`client/notification/${path}/read/`);
 
   return createStore<MessagesState>()(() => ({
-    readNotificationMessage: (id) => read(`message/${segment(id)}`),
+    readNotificationMessage: (id) => read(`message/${pathSegment(id)}`),
     readNotificationMessageAppointment: (appointmentId) =>
-      read(`appointment/${segment(appointmentId)}`),
+      read(`appointment/${pathSegment(appointmentId)}`),
     readNotificationMessageAppointmentAndPickerAppointment: (appointmentId, pickerAppointmentId) =>
       read(
-        `appointment-picker-appointment/${segment(appointmentId)}/${segment(pickerAppointmentId)}`,
+        `appointment-picker-appointment/${pathSegment(appointmentId)}/${pathSegment(pickerAppointmentId)}`,
       ),
-    readNotificationMessageConfiguration: (userId) => read(`configuration/${segment(userId)}`),
-    readNotificationMessageCustomExpire: (vehicleId) => read(`custom/${segment(vehicleId)}`),
-    readNotificationMessageExpiration: (kind) => read(`expiration/${segment(kind)}`),
+    readNotificationMessageConfiguration: (userId) => read(`configuration/${pathSegment(userId)}`),
+    readNotificationMessageCustomExpire: (vehicleId) => read(`custom/${pathSegment(vehicleId)}`),
+    readNotificationMessageExpiration: (kind) => read(`expiration/${pathSegment(kind)}`),
     readNotificationMessageExpirationRevision: (vehicleId) =>
-      read(`revision/${segment(vehicleId)}`),
+      read(`revision/${pathSegment(vehicleId)}`),
     readNotificationMessagePickerAppointment: (pickerAppointmentId) =>
-      read(`picker-appointment/${segment(pickerAppointmentId)}`),
+      read(`picker-appointment/${pathSegment(pickerAppointmentId)}`),
 
     sendChatMessage(roomId, message, document) {
       const body = document ? { message, document } : { message };
-      return api.standard.post<ChatMessage>(`chats/${segment(roomId)}/`, body);
+      return api.standard.post<ChatMessage>(`chats/${pathSegment(roomId)}/`, body);
     },
 
     getUnreadMessages: () => api.standard.get<UnreadCount>('/chats/unreadcount/'),

@@ -3,9 +3,8 @@ import { createStore } from 'zustand/vanilla';
 import { isGood, type ApiClients } from '@/services/api';
 import type { UnreadCount } from '@/stores/messages/types';
 
+import { pathSegment } from '../serverData';
 import type { HomeNotifications, LastChatMessages, NotificationsState } from './types';
-
-const segment = (value: string | number) => encodeURIComponent(String(value));
 
 export function createNotificationsStore(api: ApiClients) {
   return createStore<NotificationsState>()((set) => ({
@@ -24,12 +23,12 @@ export function createNotificationsStore(api: ApiClients) {
     },
 
     getLastChatMessages(chatKey) {
-      const path = chatKey ? `chats/last/${segment(chatKey)}/` : 'chats/last/';
+      const path = chatKey ? `chats/last/${pathSegment(chatKey)}/` : 'chats/last/';
       return api.standard.get<LastChatMessages>(path);
     },
 
     readNotificationMessage(notificationId) {
-      return api.standard.get(`client/notification/message/${segment(notificationId)}/read/`);
+      return api.standard.get(`client/notification/message/${pathSegment(notificationId)}/read/`);
     },
   }));
 }

@@ -4,6 +4,7 @@ import { isGood, type ApiClients } from '@/services/api';
 import { Logger } from '@/services/Logger';
 import type { ClientNotification } from '@/stores/notifications/types';
 
+import { isRecordList, pathSegment } from '../serverData';
 import { orderOperations, pickLastActiveOperation } from './operationOrder';
 import type {
   OneOperationAnswer,
@@ -14,7 +15,6 @@ import type {
   VoucherChangeAnswer,
 } from './types';
 
-const segment = (value: string | number) => encodeURIComponent(String(value));
 const given = <T>(value: T | null | undefined): value is T =>
   value !== undefined && value !== null && value !== '';
 
@@ -29,12 +29,7 @@ export function createOperationsStore(api: ApiClients) {
     async getOperations() {
       set(() => ({ fetchingOperations: true }));
       const res = await standard.get<Operation[]>('operations/');
-      // A list with an entry that is not a record would break the ordering: a failed load.
-      if (
-        isGood(res) &&
-        Array.isArray(res.data) &&
-        res.data.every((o) => o && typeof o === 'object')
-      ) {
+      if (isGood(res) && isRecordList<Operation>(res.data)) {
         const operations = orderOperations(res.data);
         set(() => ({
           operations,
@@ -51,7 +46,7 @@ export function createOperationsStore(api: ApiClients) {
       const operation = given(operationId) ? operationId : 0;
       const pickUp = given(pickerAppointmentId) ? pickerAppointmentId : 0;
       return standard.get<OneOperationAnswer>(
-        `operations/${segment(operation)}/${segment(pickUp)}/`,
+        `operations/${pathSegment(operation)}/${pathSegment(pickUp)}/`,
       );
     },
 
@@ -59,26 +54,28 @@ export function createOperationsStore(api: ApiClients) {
       standard.get<ClientNotification[]>('client/notification/message/'),
 
     transformOperationFromFinishedToPaidBecauseOfVouchers: (operationId) =>
-      standard.put(`operations/${segment(operationId)}/pay/zero/`),
+      standard.put(`operations/${pathSegment(operationId)}/pay/zero/`),
 
     giveFeedbackForOperation: (operationId, rating, message) =>
-      standard.post(`operations/${segment(operationId)}/feedback/`, { rating, message }),
+      standard.post(`operations/${pathSegment(operationId)}/feedback/`, { rating, message }),
 
     changeVoucherForOperation: (operationId, use) =>
-      standard.put<VoucherChangeAnswer>(`operations/voucher/${segment(operationId)}/`, { use }),
+      standard.put<VoucherChangeAnswer>(`operations/voucher/${pathSegment(operationId)}/`, { use }),
 
     readFutureObservations: (operationId) =>
-      standard.put(`operations/observations/${segment(operationId)}/read/`),
+      standard.put(`operations/observations/${pathSegment(operationId)}/read/`),
 
     getService(serviceId, offerId) {
-      const path = `services/${segment(serviceId)}/`;
+      const path = `services/${pathSegment(serviceId)}/`;
       return given(offerId)
         ? standard.get<PartnerService>(path, { offerId })
         : standard.get<PartnerService>(path);
     },
 
     changeNotifyOffer: (operationId, value) =>
-      standard.post(`operations/${segment(operationId)}/change-notify-offer/${segment(value)}/`),
+      standard.post(
+        `operations/${pathSegment(operationId)}/change-notify-offer/${pathSegment(value)}/`,
+      ),
 
     getOffers: () => standard.get<ServiceOffer[]>('services/offers/'),
   }));

@@ -3,6 +3,7 @@ import { createStore } from 'zustand/vanilla';
 import { isGood, type ApiClients } from '@/services/api';
 import { Logger } from '@/services/Logger';
 
+import { isRecordList, pathSegment } from '../serverData';
 import { mainCardFirst } from './mainCardFirst';
 import type {
   PaymentId,
@@ -22,12 +23,10 @@ export function createPaymentStore(api: ApiClients) {
     async getCards() {
       set(() => ({ cardsLoading: true }));
       const res = await api.standard.get<SavedCard[]>('cards');
-      // A body that is not a list of records would break the ordering; it counts as a failed load.
-      const good =
-        isGood(res) && Array.isArray(res.data) && res.data.every((c) => c && typeof c === 'object');
+      const good = isGood(res) && isRecordList<SavedCard>(res.data);
       if (!good) Logger.error('paymentStore.getCards', res.problem);
       set(() => ({
-        ...(good ? { cards: mainCardFirst(res.data as SavedCard[]) } : {}),
+        ...(good ? { cards: mainCardFirst(res.data) } : {}),
         cardsLoading: false,
       }));
     },
@@ -39,7 +38,7 @@ export function createPaymentStore(api: ApiClients) {
     },
 
     async deleteCard(id) {
-      const res = await api.standard.delete(`cards/${encodeURIComponent(String(id))}/`);
+      const res = await api.standard.delete(`cards/${pathSegment(id)}/`);
       if (isGood(res)) await get().getCards();
       else Logger.error('paymentStore.deleteCard', res.problem);
     },

@@ -3,6 +3,7 @@ import { createStore } from 'zustand/vanilla';
 import { isGood, type ApiClients } from '@/services/api';
 import { Logger } from '@/services/Logger';
 
+import { pathSegment } from '../serverData';
 import type { PickerAboList, PickerAboPurchaseAnswer, PickerAboState } from './types';
 
 export function createPickerAboStore(api: ApiClients) {
@@ -33,7 +34,7 @@ export function createPickerAboStore(api: ApiClients) {
     },
 
     cancelPickerAppointment(pickupId) {
-      return api.standard.delete(`picker-appointments/${encodeURIComponent(String(pickupId))}/`);
+      return api.standard.delete(`picker-appointments/${pathSegment(pickupId)}/`);
     },
   }));
 }

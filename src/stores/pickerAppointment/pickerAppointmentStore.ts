@@ -3,6 +3,7 @@ import { createStore } from 'zustand/vanilla';
 import { isGood, type ApiClients } from '@/services/api';
 import { Logger } from '@/services/Logger';
 
+import { isRecordList } from '../serverData';
 import { pickLastActivePickerAppointment } from './lastActivePickerAppointment';
 import type { PickerAppointment, PickerAppointmentState } from './types';
 
@@ -14,12 +15,7 @@ export function createPickerAppointmentStore(api: ApiClients) {
     async getPickerAppointments() {
       set((s) => ({ pickerAppointment: { ...s.pickerAppointment, fetching: true } }));
       const res = await api.standard.get<PickerAppointment[]>('picker-appointment/');
-      // A list with an entry that is not a record would break the pick: a failed load.
-      if (
-        isGood(res) &&
-        Array.isArray(res.data) &&
-        res.data.every((p) => p && typeof p === 'object')
-      ) {
+      if (isGood(res) && isRecordList<PickerAppointment>(res.data)) {
         const list = res.data;
         set((s) => ({
           pickerAppointment: { ...s.pickerAppointment, pickerAppointments: list, fetching: false },

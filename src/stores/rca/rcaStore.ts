@@ -2,9 +2,8 @@ import { createStore } from 'zustand/vanilla';
 
 import { isGood, type ApiClients, type ServerResponse } from '@/services/api';
 
-import { DefaultRcaRecord, type RcaId, type RcaRequest, type RcaState } from './types';
-
-const segment = (value: RcaId | null) => encodeURIComponent(String(value));
+import { pathSegment } from '../serverData';
+import { DefaultRcaRecord, type RcaRequest, type RcaState } from './types';
 
 export function createRcaStore(api: ApiClients) {
   return createStore<RcaState>()((set) => {
@@ -34,28 +33,28 @@ export function createRcaStore(api: ApiClients) {
       },
 
       addNewRCA: () => api.standard.post('rca/add/'),
-      deleteRCA: (id) => api.standard.delete(`rca/${segment(id)}/`),
-      shareRca: (id, body) => api.standard.post(`rca/share/${segment(id)}/`, body),
+      deleteRCA: (id) => api.standard.delete(`rca/${pathSegment(id)}/`),
+      shareRca: (id, body) => api.standard.post(`rca/share/${pathSegment(id)}/`, body),
       getCounty: () => api.long.get('rca/lists/county/'),
       getCaen: () => api.standard.get('rca/lists/caen/'),
-      getTown: (countyId) => api.long.get(`rca/lists/town/${segment(countyId)}/`),
+      getTown: (countyId) => api.long.get(`rca/lists/town/${pathSegment(countyId)}/`),
       setMainRcaOwner: (id) => api.standard.post('rca/owner/set-main/', { rcaId: id }),
-      deleteRcaOwner: (id) => api.standard.delete(`rca/owner/${segment(id)}/`),
+      deleteRcaOwner: (id) => api.standard.delete(`rca/owner/${pathSegment(id)}/`),
       getInsurers: () => api.standard.get('rca/lists/insurer/'),
 
       getRcaOffer: (id, period, insurer, special, cancel) =>
         api.long.post(
-          `rca/offers/${segment(id)}/`,
+          `rca/offers/${pathSegment(id)}/`,
           { period, insurer, special },
           { signal: cancel },
         ),
 
       getRcaOfferExtraQuenmara: (id, period, cancel) =>
-        api.long.post(`rca/offers/${segment(id)}/quenmara/`, { period }, { signal: cancel }),
+        api.long.post(`rca/offers/${pathSegment(id)}/quenmara/`, { period }, { signal: cancel }),
 
       getRcaLegal: () => api.long.get('rca/legal/'),
-      finishRcaBuy: (id, body) => api.long.post(`rca/buy/${segment(id)}/`, body),
-      downloadBase64Rca: (id) => api.long.get(`rca/download/base64/${segment(id)}/`),
+      finishRcaBuy: (id, body) => api.long.post(`rca/buy/${pathSegment(id)}/`, body),
+      downloadBase64Rca: (id) => api.long.get(`rca/download/base64/${pathSegment(id)}/`),
     };
   });
 }

@@ -2,6 +2,7 @@ import { createStore } from 'zustand/vanilla';
 
 import { isGood, type ApiClients, type QueryParams } from '@/services/api';
 
+import { pathSegment } from '../serverData';
 import type {
   OfferId,
   PartnerService,
@@ -10,8 +11,6 @@ import type {
   ServiceState,
   TimeslotDay,
 } from './types';
-
-const segment = (value: number | string) => encodeURIComponent(String(value));
 
 // The garage calls carry `offerId` only when there is an offer; an empty query is no query.
 function offerQuery(offerId: OfferId): QueryParams | undefined {
@@ -25,7 +24,7 @@ export function createServiceStore(api: ApiClients) {
 
     getAvailableTimeslots(serviceId, date, kind, offerId) {
       return api.standard.get<TimeslotDay>(
-        `services/${segment(serviceId)}/available-timeslots/v2/${segment(date)}/${segment(kind)}/`,
+        `services/${pathSegment(serviceId)}/available-timeslots/v2/${pathSegment(date)}/${pathSegment(kind)}/`,
         offerQuery(offerId),
       );
     },
@@ -36,7 +35,7 @@ export function createServiceStore(api: ApiClients) {
 
     getAvailableTimeslotsPicker(date) {
       return api.standard.get<TimeslotDay>(
-        `services/picker-appointments/available-timeslots/${segment(date)}/`,
+        `services/picker-appointments/available-timeslots/${pathSegment(date)}/`,
       );
     },
 
@@ -63,10 +62,10 @@ export function createServiceStore(api: ApiClients) {
     },
 
     async getServices(latitude, longitude, onlyAvailable, date) {
-      const available = onlyAvailable ? `available/${segment(date ?? '')}/` : '';
+      const available = onlyAvailable ? `available/${pathSegment(date ?? '')}/` : '';
       // String() writes a number in its shortest decimal form, as the server expects.
       const res = await api.standard.get<PartnerService[]>(
-        `services/${available}${segment(latitude)}/${segment(longitude)}/`,
+        `services/${available}${pathSegment(latitude)}/${pathSegment(longitude)}/`,
       );
       // A failure keeps the previous list and is not reported.
       if (isGood(res)) set(() => ({ services: res.data }));
@@ -74,7 +73,7 @@ export function createServiceStore(api: ApiClients) {
 
     getService(serviceId, offerId) {
       return api.standard.get<PartnerService>(
-        `services/${segment(serviceId)}/`,
+        `services/${pathSegment(serviceId)}/`,
         offerQuery(offerId),
       );
     },

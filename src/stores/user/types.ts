@@ -1,4 +1,5 @@
 import type { PushDeviceState } from '@/platform/push';
+import type { ServerResponse } from '@/services/api';
 
 export interface User {
   id: number;
@@ -77,10 +78,10 @@ export interface UserState {
   facebookLogin(accessToken: string): Promise<void>;
   appleLogin(): Promise<void>;
   logout(): Promise<void>;
-  changePassword(newPassword: string): Promise<import('@/services/api').ServerResponse>;
+  changePassword(newPassword: string): Promise<ServerResponse>;
   updateUser(form: ProfileForm): Promise<void>;
   updateProfilePhoto(fileUri: string): Promise<void>;
-  deleteUser(id: number): Promise<import('@/services/api').ServerResponse>;
+  deleteUser(id: number): Promise<ServerResponse>;
   setHasRated(value: boolean): void;
   /** Asks the push service for this device's state. */
   refreshPushState(): Promise<void>;

@@ -9,6 +9,7 @@ import { Logger } from '@/services/Logger';
 import { getLocalData, removeLocalData, setLocalData } from '@/services/storage';
 
 import { patchMap } from '../flagMaps';
+import { pathSegment } from '../serverData';
 import {
   DefaultAuthDisabled,
   DefaultAuthError,
@@ -98,9 +99,24 @@ export function createUserStore(deps: UserStoreDeps) {
       set(patchMap<UserState, 'authError'>('authError', { [field]: failureText(field, res) }));
     }
 
-    /** A social identity without an account yet gets one, with a password nobody sees. */
-    const autoSignup = (email: string, fname: string, lname: string) =>
-      get().signup({ email, fname, lname, password: deps.randomText(8) });
+    /**
+     * A social sign-in's answer: the account, or a 404 with an identity that has no account yet
+     * and gets one, with a password nobody sees. The providers spell the name fields differently.
+     */
+    async function socialAnswer(res: ServerResponse, first: string, last: string) {
+      if (res.ok && isAuthResponse(res.data)) {
+        signIn(res.data);
+        return;
+      }
+      const social = socialUser(res.data);
+      if (res.status !== 404 || !social) return;
+      await get().signup({
+        email: social.email ?? '',
+        fname: social[first] ?? '',
+        lname: social[last] ?? '',
+        password: deps.randomText(8),
+      });
+    }
 
     return {
       user: null,
@@ -154,14 +170,7 @@ export function createUserStore(deps: UserStoreDeps) {
 
       async facebookLogin(accessToken) {
         const res = await api.standard.post('auth/fb', { accessToken, onesignalId: onesignalId() });
-        if (res.ok && isAuthResponse(res.data)) {
-          signIn(res.data);
-          return;
-        }
-        const social = socialUser(res.data);
-        if (res.status === 404 && social) {
-          await autoSignup(social.email ?? '', social.firstName ?? '', social.lastName ?? '');
-        }
+        await socialAnswer(res, 'firstName', 'lastName');
       },
 
       async appleLogin() {
@@ -177,14 +186,7 @@ export function createUserStore(deps: UserStoreDeps) {
             appleObject: { ...credential, nonce: rawNonce },
             onesignalId: onesignalId(),
           });
-          if (res.ok && isAuthResponse(res.data)) {
-            signIn(res.data);
-            return;
-          }
-          const social = socialUser(res.data);
-          if (res.status === 404 && social) {
-            await autoSignup(social.email ?? '', social.fname ?? '', social.lname ?? '');
-          }
+          await socialAnswer(res, 'fname', 'lname');
         } catch (error) {
           // A cancelled Apple sign-in is no failure worth showing.
           Logger.error('user.appleLogin', error);
@@ -234,7 +236,7 @@ export function createUserStore(deps: UserStoreDeps) {
         if (isGood(res)) set((s) => ({ user: keepToken(res.data, s.user) }));
       },
 
-      deleteUser: (id) => api.standard.delete(`auth/${encodeURIComponent(String(id))}`),
+      deleteUser: (id) => api.standard.delete(`auth/${pathSegment(id)}`),
 
       setHasRated(value) {
         set({ hasRated: value });

@@ -4,6 +4,7 @@ import { buildUploadForm, isGood, type ApiClients, type ServerResponse } from '@
 import { Logger } from '@/services/Logger';
 
 import { patchMap } from '../flagMaps';
+import { isRecordList, pathSegment } from '../serverData';
 import {
   DefaultVehicleError,
   DefaultVehicleLoading,
@@ -21,8 +22,6 @@ import {
 export const VIN_LENGTH = 17;
 export const LINK_POST_FAILURE_TEXT = 'A avut loc o eroare, vă rugăm reîncercați';
 
-const segment = (value: number | string) => encodeURIComponent(String(value));
-
 // Ids that do not read as numbers go last rather than poisoning the comparison.
 const orderKey = (vehicle: Vehicle) => {
   const key = Number(vehicle?.id);
@@ -37,10 +36,6 @@ export function sortVehiclesById(vehicles: Vehicle[]): Vehicle[] {
     return ka < kb ? -1 : ka > kb ? 1 : 0;
   });
 }
-
-// A list holding something that is not a record would break every screen that draws the garage.
-const isVehicleList = (data: unknown): data is Vehicle[] =>
-  Array.isArray(data) && data.every((v) => typeof v === 'object' && v !== null);
 
 const isMissing = (date: unknown) => date === undefined || date === null || date === '';
 
@@ -157,7 +152,8 @@ export function createVehicleStore(api: ApiClients) {
       async getVehicleList() {
         setFlag('vehicle', true);
         const res = await api.standard.get<Vehicle[]>('vehicles/');
-        const list = isGood(res) && isVehicleList(res.data) ? sortVehiclesById(res.data) : null;
+        const list =
+          isGood(res) && isRecordList<Vehicle>(res.data) ? sortVehiclesById(res.data) : null;
         if (!list) fail('getVehicleList', res);
         set((s) => ({
           ...(list ? { vehicleList: list } : {}),
@@ -205,7 +201,7 @@ export function createVehicleStore(api: ApiClients) {
       },
 
       editVehicle({ id, body, image }) {
-        return upload('vehicleEdit', `vehicles/edit-vehicle/${segment(id)}/`, {
+        return upload('vehicleEdit', `vehicles/edit-vehicle/${pathSegment(id)}/`, {
           document: body === null ? undefined : body,
           fileUri: picture(image),
         });
@@ -213,7 +209,7 @@ export function createVehicleStore(api: ApiClients) {
 
       async deleteVehicle(id) {
         setFlag('vehicleDelete', true);
-        const res = await api.standard.delete(`vehicles/${segment(id)}/`);
+        const res = await api.standard.delete(`vehicles/${pathSegment(id)}/`);
         const good = isGood(res);
         if (good) get().resetVehicle();
         else fail('deleteVehicle', res);
@@ -224,7 +220,7 @@ export function createVehicleStore(api: ApiClients) {
       async getOnlineLink(key) {
         set(() => ({ vehicleLink: null }));
         setFlag('vehicleGetLink', true);
-        const res = await api.standard.get<ServerLink>(`link/${segment(key)}/`);
+        const res = await api.standard.get<ServerLink>(`link/${pathSegment(key)}/`);
         const good = isGood(res);
         if (!good) fail('getOnlineLink', res);
         set((s) => ({
@@ -235,7 +231,7 @@ export function createVehicleStore(api: ApiClients) {
 
       async getOnlineLinkPost<T>(key: string, body: unknown) {
         setFlag('vehicleGetLinkPost', true);
-        const res = await api.standard.post<T>(`link/${segment(key)}/`, body);
+        const res = await api.standard.post<T>(`link/${pathSegment(key)}/`, body);
         const good = isGood(res);
         if (!good) {
           fail('getOnlineLinkPost', res);
@@ -246,7 +242,7 @@ export function createVehicleStore(api: ApiClients) {
       },
 
       updateVehicleRevision(id) {
-        return api.standard.put(`vehicles/edit-vehicle/${segment(id)}/revision`);
+        return api.standard.put(`vehicles/edit-vehicle/${pathSegment(id)}/revision`);
       },
 
       resetVehicle() {
