@@ -4,15 +4,16 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 // through the environment when an installation is built.
 const env = (name: string, fallback: string): string => process.env[name] || fallback;
 
-const BUILD_KINDS = ['development', 'release'] as const;
+export const BUILD_KINDS = ['development', 'release'] as const;
+export type BuildKind = (typeof BUILD_KINDS)[number];
 
-function buildKind(): (typeof BUILD_KINDS)[number] {
+function buildKind(): BuildKind {
   const kind = BUILD_KINDS.find((known) => known === env('VELMORA_BUILD', 'development'));
   if (!kind) throw new Error(`VELMORA_BUILD must be one of ${BUILD_KINDS.join(', ')}`);
   return kind;
 }
 
-const APP_NAME = 'Velmora';
+export const APP_NAME = 'Velmora';
 const BUILD = buildKind();
 // Only a development build may speak plain HTTP, to reach the development server.
 const PLAIN_HTTP = BUILD === 'development';

@@ -11,11 +11,11 @@ import {
 import os from 'node:os';
 import path from 'node:path';
 
-import { nativeProjectFaults, type BuildKind, type PhoneSettings } from './nativeProjectChecks';
+import { BUILD_KINDS, type BuildKind } from '../../app.config';
+import { nativeProjectFaults, type PhoneSettings } from './nativeProjectChecks';
 
 const ROOT = process.cwd();
 const PLATFORMS = ['android', 'ios'] as const;
-const BUILD_KINDS: BuildKind[] = ['development', 'release'];
 // Values of our own, so that the native files show that the settings reach them.
 const SETTINGS: PhoneSettings = {
   facebookAppId: '123456789012345',
@@ -23,7 +23,6 @@ const SETTINGS: PhoneSettings = {
 };
 // Made or installed things; prebuild rewrites the copy's package.json and adds ios/ and android/.
 const NOT_COPIED = new Set([
-  'node_modules',
   '.git',
   '.expo',
   'dist',
@@ -59,8 +58,8 @@ function exportFaults(outputDir: string): string[] {
   const metadata = JSON.parse(readFileSync(path.join(outputDir, 'metadata.json'), 'utf8'));
   return PLATFORMS.flatMap((platform) => {
     const bundle: string | undefined = metadata.fileMetadata?.[platform]?.bundle;
-    const built = bundle && existsSync(path.join(outputDir, bundle));
-    return built && statSync(path.join(outputDir, bundle)).size > 0
+    const file = bundle && path.join(outputDir, bundle);
+    return file && existsSync(file) && statSync(file).size > 0
       ? []
       : [`export: no ${platform} bundle`];
   });
@@ -71,7 +70,8 @@ function exportFaults(outputDir: string): string[] {
 function copyProject(target: string): string {
   cpSync(ROOT, target, {
     recursive: true,
-    filter: (source) => !NOT_COPIED.has(path.relative(ROOT, source)),
+    filter: (source) =>
+      path.basename(source) !== 'node_modules' && !NOT_COPIED.has(path.relative(ROOT, source)),
   });
   symlinkSync(path.join(ROOT, 'node_modules'), path.join(target, 'node_modules'), 'dir');
   return target;

@@ -3,9 +3,12 @@ import { AndroidConfig } from 'expo/config-plugins';
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { CAMERA_PERMISSION_TEXT, PHOTOS_PERMISSION_TEXT } from '../../app.config';
-
-export type BuildKind = 'development' | 'release';
+import {
+  APP_NAME,
+  CAMERA_PERMISSION_TEXT,
+  PHOTOS_PERMISSION_TEXT,
+  type BuildKind,
+} from '../../app.config';
 
 /** The settings a prebuild was given, which its native files must carry. */
 export interface PhoneSettings {
@@ -18,7 +21,6 @@ interface Check {
   ok: boolean;
 }
 
-const APP_NAME = 'Velmora';
 const APP_GROUP = 'group.ro.velmora.app.onesignal';
 
 async function androidChecks(
@@ -92,6 +94,7 @@ function iosChecks(root: string, kind: BuildKind, settings: PhoneSettings): Chec
   );
   const includes = (list: unknown, item: string) => Array.isArray(list) && list.includes(item);
   const transport = (info.NSAppTransportSecurity ?? {}) as PlistObject;
+  const pushMode = kind === 'release' ? 'production' : 'development';
   const plainHttp =
     transport.NSAllowsArbitraryLoads === true ||
     transport.NSAllowsLocalNetworking === true ||
@@ -117,10 +120,10 @@ function iosChecks(root: string, kind: BuildKind, settings: PhoneSettings): Chec
         info.NSMicrophoneUsageDescription === undefined,
     },
     {
-      what: `iOS: push set-up for ${kind === 'release' ? 'production' : 'development'}`,
+      what: `iOS: push set-up for ${pushMode}`,
       ok:
         includes(info.UIBackgroundModes, 'remote-notification') &&
-        entitlements['aps-environment'] === (kind === 'release' ? 'production' : 'development') &&
+        entitlements['aps-environment'] === pushMode &&
         includes(entitlements['com.apple.security.application-groups'], APP_GROUP) &&
         existsSync(path.join(root, 'ios/OneSignalNotificationServiceExtension')),
     },
