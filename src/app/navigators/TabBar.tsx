@@ -2,14 +2,11 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Colors, Fonts, Images } from '@/theme';
+import { Colors, Fonts, Images, TAB_BAR_HEIGHT } from '@/theme';
 
 import { tabRoutes } from './routes';
 
 const IOS = Platform.OS === 'ios';
-
-/** The bar floats over the screens; what must stay clear of it reads its height here. */
-export const TAB_BAR_HEIGHT = IOS ? 100 : 80;
 
 /** White, rounded on top, floating over the bottom of the screens. */
 export default function TabBar({ state, navigation }: BottomTabBarProps) {

@@ -1,11 +1,8 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { MAIN_CARD_BADGE, panParts, TILE_BRANDS, tileNumber } from '@/components/cardBrands';
 import { Colors, Fonts, Metrics } from '@/theme';
-
-import { panParts, TILE_BRANDS, tileNumber } from './cardBrands';
-
-export const MAIN_CARD_BADGE = 'CARD PRINCIPAL';
 
 export interface CardItemProps {
   pan: string;

@@ -3,8 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Colors, Fonts, Metrics } from '@/theme';
 
-import { panParts, SHEET_BRANDS } from './cardBrands';
-import { MAIN_CARD_BADGE } from './CardItem';
+import { MAIN_CARD_BADGE, panParts, SHEET_BRANDS } from './cardBrands';
 
 export interface SavedCardItemProps {
   pan: string;
