@@ -5,8 +5,8 @@ import {
   type ImagePickerOptions,
   type ImagePickerResult,
 } from 'expo-image-picker';
-import { Alert } from 'react-native';
 
+import { showAlert } from '@/platform/dialog';
 import { Logger } from '@/services/Logger';
 
 import { reportImageFailure } from './imageFailure';
@@ -56,7 +56,7 @@ export function takePhoto(onImageSelect: ImageSelectHandler): Promise<void> {
   return deliver(async () => {
     const permission = await requestCameraPermissionsAsync();
     if (!permission.granted) {
-      Alert.alert(CAMERA_REFUSED_TEXT);
+      showAlert(CAMERA_REFUSED_TEXT);
       return null;
     }
     const result = await launchCameraAsync(CAMERA_OPTIONS);
