@@ -10,13 +10,7 @@ import { useNotificationsStore } from '@/stores/notifications/NotificationsProvi
 import { useVehicleStore } from '@/stores/vehicle/VehicleProvider';
 import { getVehicleMissingDates } from '@/stores/vehicle/vehicleStore';
 
-import {
-  countBadge,
-  initialTab,
-  MY_ACCOUNT_TABS,
-  MY_ACCOUNT_TITLE,
-  type MyAccountTab,
-} from './myAccountTabs';
+import { countBadge, initialTab, MY_ACCOUNT_TABS, MY_ACCOUNT_TITLE } from './myAccountTabs';
 import MyAccountTabBar from './MyAccountTabBar';
 
 type Props = MainStackScreenProps<typeof screenNames.MyAccount>;
@@ -37,8 +31,8 @@ export class MyAccountView extends Component<MyAccountViewProps, MyAccountViewSt
     this.state = { activeTab: initialTab(props.route.params?.initialActiveTab) };
   }
 
-  handleOnTabSelect = (tab: MyAccountTab) => {
-    this.setState({ activeTab: tab.id });
+  handleOnTabSelect = (id: number) => {
+    this.setState({ activeTab: id });
   };
 
   contentDOM() {
