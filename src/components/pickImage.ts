@@ -1,11 +1,11 @@
 import {
   launchCameraAsync,
   launchImageLibraryAsync,
-  requestCameraPermissionsAsync,
   type ImagePickerOptions,
   type ImagePickerResult,
 } from 'expo-image-picker';
 
+import { requestCameraPermission } from '@/platform/cameraPermission';
 import { showAlert } from '@/platform/dialog';
 import { Logger } from '@/services/Logger';
 
@@ -54,8 +54,7 @@ async function deliver(pick: () => Promise<string | null>, onImageSelect: ImageS
 /** Asks for the camera every time, then takes a picture. Never rejects. */
 export function takePhoto(onImageSelect: ImageSelectHandler): Promise<void> {
   return deliver(async () => {
-    const permission = await requestCameraPermissionsAsync();
-    if (!permission.granted) {
+    if (!(await requestCameraPermission())) {
       showAlert(CAMERA_REFUSED_TEXT);
       return null;
     }
