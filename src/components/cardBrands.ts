@@ -1,6 +1,3 @@
-/** The badge of the card that payments use unless another is chosen. */
-export const MAIN_CARD_BADGE = 'CARD PRINCIPAL';
-
 /** Brand names by the first digit of a card number, as the saved-cards tile shows them. */
 export const TILE_BRANDS: ReadonlyMap<string, string> = new Map([
   ['4', 'Visa'],
