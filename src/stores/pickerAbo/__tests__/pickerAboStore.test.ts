@@ -83,6 +83,29 @@ describe('getPickerAbos', () => {
     expect(store.getState().pickerAbosInfo).toBe(pickerAbosInfo);
   });
 
+  const tiers = [{ price: { yearEuro: 1, monthEuro: 1 }, cap: [] }];
+  it.each([
+    ['a null subscription', { list: [null], info: tiers }, 'pickerAbos', 'pickerAbosInfo', tiers],
+    [
+      'a text tier',
+      { list: [{ id: 9 }], info: ['x'] },
+      'pickerAbosInfo',
+      'pickerAbos',
+      [{ id: 9 }],
+    ],
+  ] as const)('keeps only the list with %s', async (_case, data, kept, taken, takenValue) => {
+    const store = createPickerAboStore(api);
+    await store.getState().getPickerAbos();
+    const before = store.getState()[kept];
+    jest
+      .spyOn(api.standard, 'get')
+      .mockResolvedValueOnce({ ok: true, status: 200, data, problem: null });
+    await store.getState().getPickerAbos();
+    expect(store.getState()[kept]).toBe(before);
+    expect(store.getState()[taken]).toEqual(takenValue);
+    expect(store.getState().pickerAbosLoading).toBe(false);
+  });
+
   it('drops the flag at the first answer and keeps the answer that arrives last', async () => {
     const store = createPickerAboStore(api);
     server.switches.set({ delayMs: 400 });

@@ -109,6 +109,26 @@ describe('the request list', () => {
     expect(rca().fetching).toBe(false);
   });
 
+  it.each([
+    ['getRCAs', 'get', [null]],
+    ['getRCAs', 'get', [{ id: 1 }, 'x']],
+    ['postRcas', 'post', [null]],
+    ['postRcas', 'post', { id: 1 }],
+  ] as const)('%s answered with %j keeps the previous list', async (operation, method, data) => {
+    await store.getState().getRCAs();
+    const before = rca().RCAs;
+    jest
+      .spyOn(api.standard, method)
+      .mockResolvedValueOnce({ ok: true, status: 200, data, problem: null });
+
+    await (operation === 'getRCAs'
+      ? store.getState().getRCAs()
+      : store.getState().postRcas(503, VEHICLE_SAVE));
+
+    expect(rca().RCAs).toBe(before);
+    expect(rca().fetching).toBe(false);
+  });
+
   it('keeps the list when the server refuses the save', async () => {
     await store.getState().getRCAs();
     const before = rca().RCAs;

@@ -4,7 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Colors, Fonts, Metrics } from '@/theme';
 
 import { panParts, SHEET_BRANDS } from './cardBrands';
-import { MAIN_CARD_BADGE } from './CardItem';
+import MainCardBadge from './MainCardBadge';
 
 export interface SavedCardItemProps {
   pan: string;
@@ -51,11 +51,7 @@ export default class SavedCardItem extends Component<SavedCardItemProps, SavedCa
           <Text style={styles.digits}>••••</Text>
           <Text style={styles.digits}>{cardLastDigits}</Text>
         </View>
-        {main ? (
-          <View style={styles.badge}>
-            <Text style={styles.badgeText}>{MAIN_CARD_BADGE}</Text>
-          </View>
-        ) : null}
+        {main ? <MainCardBadge /> : null}
       </TouchableOpacity>
     );
   }
@@ -77,11 +73,4 @@ const styles = StyleSheet.create({
   number: { flexDirection: 'row', alignItems: 'center', gap: Metrics.baseMargin, flexShrink: 1 },
   brand: { ...Fonts.f14, fontWeight: 'bold' },
   digits: { ...Fonts.f14 },
-  badge: {
-    backgroundColor: Colors.brandPrimaryColor,
-    borderRadius: 4,
-    paddingHorizontal: Metrics.baseMargin,
-    paddingVertical: 4,
-  },
-  badgeText: { ...Fonts.f10, color: Colors.white, fontWeight: 'bold' },
 });
