@@ -37,7 +37,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `npx tsx devserver/main.ts --web ${WEB_DIR}`,
+    command: `npx tsx devserver/main.ts --test-routes --web ${WEB_DIR}`,
     url: `http://127.0.0.1:${E2E_PORT}/__test/health`,
     env: { VELMORA_DEV_PORT: String(E2E_PORT), VELMORA_DEV_QUIET: '1' },
     reuseExistingServer: false,

@@ -22,6 +22,11 @@ export interface DevServerOptions {
   webDir?: string;
   /** Request logging; off in tests. Headers and bodies are never logged. */
   logRequests?: boolean;
+  /**
+   * The `/__test/*` routes that reset the data and make the server misbehave; only servers
+   * started for tests have them, and they answer loopback callers only.
+   */
+  testRoutes?: boolean;
 }
 
 export interface DevServer {
@@ -76,7 +81,7 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<De
   });
 
   applySwitches(app, switches);
-  registerTestRoutes(app, server);
+  if (options.testRoutes) await app.register(async (scope) => registerTestRoutes(scope, server));
   // The bearer check covers the API scope only; the web export and the test routes stay open.
   await app.register(async (api) => {
     requireBearer(api, () => state);

@@ -10,6 +10,8 @@ async function main() {
   const server = await buildDevServer({
     webDir,
     logRequests: process.env.VELMORA_DEV_QUIET !== '1',
+    // Only test runs pass it: the routes that reset the data stay off for everyone else.
+    testRoutes: process.argv.includes('--test-routes'),
   });
   await server.app.listen({ port, host });
   console.log(`Development server on http://${host}:${port}/ (demo account demo@velmora.ro)`);

@@ -1,13 +1,7 @@
 /** @jest-environment ./jest/serverEnvironment.js */
-import { startDevServer, type RunningDevServer } from '../testing';
+import { withDevServer } from '../testing';
 
-let server: RunningDevServer;
-
-beforeAll(async () => {
-  server = await startDevServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const server = withDevServer();
 
 async function call(method: string, path: string, body?: unknown, token?: string) {
   const res = await fetch(`${server.baseURL}${path}`, {

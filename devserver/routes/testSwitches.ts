@@ -1,11 +1,40 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { DevServer } from '../app';
-import { PUBLIC } from '../auth';
+import { PUBLIC, publicBase } from '../auth';
+import { refuse } from '../input';
 import type { Switches } from '../switches';
 
-/** Lets browser tests, which cannot reach the process, flip the switches and reset the data. */
+const isLoopback = (address: string | undefined) =>
+  !!address && (/^127\./.test(address) || /^::ffff:127\./.test(address) || address === '::1');
+
+/**
+ * No other machine, and no page of another site open in a local browser, may use them.
+ * `ownBase` is the address the call reached this server at, ending with "/".
+ */
+export function isLocalTestCall(
+  peer: string | undefined,
+  origin: string | undefined,
+  ownBase: string,
+): boolean {
+  return isLoopback(peer) && (origin === undefined || `${origin}/` === ownBase);
+}
+
+/**
+ * Lets browser tests, which cannot reach the process, flip the switches and reset the data.
+ * Register it in a scope of its own: its guard covers every route of that scope.
+ */
 export function registerTestRoutes(app: FastifyInstance, server: DevServer) {
+  app.addHook('onRequest', async (request, reply) => {
+    const local = isLocalTestCall(
+      request.socket.remoteAddress,
+      request.headers.origin,
+      publicBase(request),
+    );
+    if (request.method !== 'OPTIONS' && !local) {
+      return refuse(reply, 403, 'Test routes answer local test runs only');
+    }
+  });
   app.get('/__test/health', PUBLIC, async () => ({ ok: true }));
   app.put('/__test/switches', PUBLIC, async (request) => {
     server.switches.set((request.body ?? {}) as Switches);

@@ -1,17 +1,12 @@
 /** @jest-environment ./jest/serverEnvironment.js */
 import type { ApiClients } from '../../../../src/services/api';
-import { signedInClients, startDevServer, type RunningDevServer } from '../../../testing';
+import { withDevServer } from '../../../testing';
 
-let server: RunningDevServer;
+const server = withDevServer({ signIn: true });
 let api: ApiClients;
 
-beforeAll(async () => {
-  server = await startDevServer();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await server.reset();
-  api = await signedInClients(server);
+beforeEach(() => {
+  api = server.api;
 });
 
 async function buildRequest(body: object) {

@@ -1,23 +1,14 @@
 /** @jest-environment ./jest/serverEnvironment.js */
 import { createApiClient } from '@/services/api';
 
-import {
-  signedInClients,
-  startDevServer,
-  type RunningDevServer,
-} from '../../../../devserver/testing';
+import { withDevServer } from '../../../../devserver/testing';
 import { createGlobalStore } from '../globalStore';
 
-let server: RunningDevServer;
+const server = withDevServer({ signIn: true });
 let store: ReturnType<typeof createGlobalStore>;
 
-beforeAll(async () => {
-  server = await startDevServer();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await server.reset();
-  store = createGlobalStore(await signedInClients(server));
+beforeEach(() => {
+  store = createGlobalStore(server.api);
 });
 
 describe('problem reports', () => {

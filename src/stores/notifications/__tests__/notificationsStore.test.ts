@@ -1,23 +1,14 @@
 /** @jest-environment ./jest/serverEnvironment.js */
 import { createApiClient, type ApiClients } from '@/services/api';
 
-import {
-  signedInClients,
-  startDevServer,
-  type RunningDevServer,
-} from '../../../../devserver/testing';
+import { withDevServer } from '../../../../devserver/testing';
 import { createNotificationsStore } from '../notificationsStore';
 
-let server: RunningDevServer;
+const server = withDevServer({ signIn: true });
 let api: ApiClients;
 
-beforeAll(async () => {
-  server = await startDevServer();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await server.reset();
-  api = await signedInClients(server);
+beforeEach(() => {
+  api = server.api;
 });
 
 const FAILURES = [

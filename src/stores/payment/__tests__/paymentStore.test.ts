@@ -1,23 +1,14 @@
 /** @jest-environment ./jest/serverEnvironment.js */
-import {
-  signedInClients,
-  startDevServer,
-  type RunningDevServer,
-} from '../../../../devserver/testing';
+import { withDevServer } from '../../../../devserver/testing';
 import { mainCardFirst } from '../mainCardFirst';
 import { createPaymentStore } from '../paymentStore';
 import { PAYMENT_TYPES, type SavedCard } from '../types';
 
-let server: RunningDevServer;
+const server = withDevServer({ signIn: true });
 let store: ReturnType<typeof createPaymentStore>;
 
-beforeAll(async () => {
-  server = await startDevServer();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await server.reset();
-  store = createPaymentStore(await signedInClients(server));
+beforeEach(() => {
+  store = createPaymentStore(server.api);
 });
 
 const ids = (cards: SavedCard[]) => cards.map((c) => c.id);

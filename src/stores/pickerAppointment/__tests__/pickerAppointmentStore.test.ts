@@ -1,11 +1,7 @@
 /** @jest-environment ./jest/serverEnvironment.js */
 import { createApiClient, type ApiClients } from '@/services/api';
 
-import {
-  signedInClients,
-  startDevServer,
-  type RunningDevServer,
-} from '../../../../devserver/testing';
+import { withDevServer } from '../../../../devserver/testing';
 import { pickLastActivePickerAppointment } from '../lastActivePickerAppointment';
 import { createPickerAppointmentStore } from '../pickerAppointmentStore';
 import type { PickerAppointment } from '../types';
@@ -50,16 +46,11 @@ describe('last active pick-up', () => {
 });
 
 describe('loading pick-ups', () => {
-  let server: RunningDevServer;
+  const server = withDevServer({ signIn: true });
   let api: ApiClients;
 
-  beforeAll(async () => {
-    server = await startDevServer();
-  });
-  afterAll(() => server.close());
-  beforeEach(async () => {
-    await server.reset();
-    api = await signedInClients(server);
+  beforeEach(() => {
+    api = server.api;
   });
 
   it('keeps the server’s order and works out the last active pick-up', async () => {

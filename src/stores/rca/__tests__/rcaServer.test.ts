@@ -2,14 +2,10 @@
 import { createApiClient, type ApiClient } from '@/services/api';
 
 import { completeRcaPayment } from '../../../../devserver/domains/rca';
-import {
-  signedInClients,
-  startDevServer,
-  type RunningDevServer,
-} from '../../../../devserver/testing';
+import { withDevServer } from '../../../../devserver/testing';
 import type { RcaBuyRequest, RcaRequest } from '../types';
 
-let server: RunningDevServer;
+const server = withDevServer({ signIn: true });
 let client: ApiClient;
 
 const PAPER_BUY: RcaBuyRequest = {
@@ -32,13 +28,8 @@ const PAPER_BUY: RcaBuyRequest = {
   deliveryTown: 14002,
 };
 
-beforeAll(async () => {
-  server = await startDevServer();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await server.reset();
-  client = (await signedInClients(server)).standard;
+beforeEach(() => {
+  client = server.api.standard;
 });
 
 it('shows and changes only the signed-in user’s requests', async () => {

@@ -1,22 +1,13 @@
 /** @jest-environment ./jest/serverEnvironment.js */
 import { PROMO_CODES } from '../../../../devserver/domains/globals/seed';
-import {
-  signedInClients,
-  startDevServer,
-  type RunningDevServer,
-} from '../../../../devserver/testing';
+import { withDevServer } from '../../../../devserver/testing';
 import { createVoucherStore } from '../voucherStore';
 
-let server: RunningDevServer;
+const server = withDevServer({ signIn: true });
 let store: ReturnType<typeof createVoucherStore>;
 
-beforeAll(async () => {
-  server = await startDevServer();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await server.reset();
-  store = createVoucherStore(await signedInClients(server));
+beforeEach(() => {
+  store = createVoucherStore(server.api);
 });
 
 const lastAttempt = () => server.state().globals.promoAttempts.at(-1);
