@@ -6,14 +6,18 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import { requireBearer } from './auth';
-import { registerGlobalsRoutes } from './domains/globals';
+import { registerAccountRoutes } from './domains/account';
+import { registerFeedRoutes } from './domains/feed';
 import { registerMessagingRoutes } from './domains/messaging';
 import { registerOperationsRoutes } from './domains/operations';
+import { registerPaymentsRoutes } from './domains/payments';
 import { registerRcaRoutes } from './domains/rca';
+import { registerReportRoutes } from './domains/reports';
 import { registerServicesRoutes } from './domains/services';
 import { registerVehiclesRoutes } from './domains/vehicles';
-import { registerAccountRoutes } from './routes/account';
-import { registerTestRoutes } from './routes/testSwitches';
+import { registerVoucherRoutes } from './domains/vouchers';
+import { answerRefusals, refuse } from './input';
+import { registerTestRoutes } from './testRoutes';
 import { seedState, type DevState } from './state';
 import { applySwitches, createSwitchBoard, type SwitchBoard } from './switches';
 
@@ -80,20 +84,24 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<De
     }
   });
 
+  answerRefusals(app);
   applySwitches(app, switches);
   if (options.testRoutes) await app.register(async (scope) => registerTestRoutes(scope, server));
   // The bearer check covers the API scope only; the web export and the test routes stay open.
   await app.register(async (api) => {
     requireBearer(api, () => state);
     const getState = () => state;
-    registerAccountRoutes(api, getState);
     for (const register of [
+      registerAccountRoutes,
       registerVehiclesRoutes,
       registerMessagingRoutes,
       registerOperationsRoutes,
+      registerPaymentsRoutes,
       registerRcaRoutes,
       registerServicesRoutes,
-      registerGlobalsRoutes,
+      registerVoucherRoutes,
+      registerFeedRoutes,
+      registerReportRoutes,
     ]) {
       register({ api, getState });
     }
@@ -106,7 +114,7 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<De
       if (request.method === 'GET' && request.headers.accept?.includes('text/html')) {
         return reply.sendFile('index.html');
       }
-      return reply.code(404).send({ message: 'Not found' });
+      return refuse(reply, 404, 'Not found');
     });
   }
   return server;

@@ -2,7 +2,7 @@
 import type { AddressInfo } from 'node:net';
 
 import { buildDevServer } from '../app';
-import { isLocalTestCall } from '../routes/testSwitches';
+import { isLocalTestCall } from '../testRoutes';
 import { withDevServer } from '../testing';
 
 const OWN = 'http://127.0.0.1:3190/';

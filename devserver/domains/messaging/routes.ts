@@ -1,9 +1,9 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { signedInUser } from '../../auth';
+import { badRequest, bodyOf, conflict, notFound, readId, refuse } from '../../input';
 import type { DevState } from '../../state';
 import { ONE_DAY_MS } from '../operations/clock';
-import { badRequest, bodyOf, conflict, idParam, notFound } from '../operations/http';
 import type { DomainContext } from '../types';
 import type { DevChatRoom, DevNotification } from './seed';
 
@@ -176,8 +176,10 @@ export function registerMessagingRoutes({ api, getState }: DomainContext): void 
     reply: FastifyReply,
     mark: (id: number) => unknown,
   ) => {
-    const id = idParam(request.params.id);
-    return id === null ? badRequest(reply, 'The id must be a positive whole number') : mark(id);
+    const id = readId(request.params.id);
+    return id === undefined
+      ? badRequest(reply, 'The id must be a positive whole number')
+      : mark(id);
   };
 
   api.get('/client/notification/home/', async (request) => ({
@@ -214,9 +216,9 @@ export function registerMessagingRoutes({ api, getState }: DomainContext): void 
   api.get<{ Params: { appointmentId: string; pickerAppointmentId: string } }>(
     '/client/notification/appointment-picker-appointment/:appointmentId/:pickerAppointmentId/read/',
     async (request, reply) => {
-      const appointmentId = idParam(request.params.appointmentId);
-      const pickUpId = idParam(request.params.pickerAppointmentId);
-      if (appointmentId === null || pickUpId === null) {
+      const appointmentId = readId(request.params.appointmentId);
+      const pickUpId = readId(request.params.pickerAppointmentId);
+      if (appointmentId === undefined || pickUpId === undefined) {
         return badRequest(reply, 'Both ids must be positive whole numbers');
       }
       return markRead(
@@ -231,7 +233,7 @@ export function registerMessagingRoutes({ api, getState }: DomainContext): void 
   api.get<IdParams>('/client/notification/configuration/:id/read/', async (request, reply) =>
     withId(request, reply, (id) =>
       id !== signedInUser(request).id
-        ? reply.code(403).send({ message: 'Only your own account notices can be marked' })
+        ? refuse(reply, 403, 'Only your own account notices can be marked')
         : markRead(request, (n) => n.type === 2 && n.subType !== 20 && n.subType !== 21),
     ),
   );
@@ -292,8 +294,7 @@ export function registerMessagingRoutes({ api, getState }: DomainContext): void 
       if (document !== undefined && document !== null && typeof document !== 'string') {
         return badRequest(reply, 'The document must be an address');
       }
-      if (isClosed(getState(), room))
-        return reply.code(410).send({ message: 'The chat is closed' });
+      if (isClosed(getState(), room)) return refuse(reply, 410, 'The chat is closed');
       const sent = {
         id: slice().nextMessageId++,
         author: signedInUser(request).id,

@@ -1,15 +1,18 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { signedInUser } from '../../auth';
+import { badRequest, bodyOf, conflict, notFound, readId } from '../../input';
 import type { DomainContext } from '../types';
-import { voucherAccountOf } from '../globals/vouchers';
+import { voucherAccountOf } from '../vouchers';
 import { requestedPickups } from '../services';
 import { billBeforeCredits, DEFAULT_PERCENTAGE_ALLOWED, settlesAtZero } from './amounts';
-import { badRequest, bodyOf, conflict, idParam, notFound } from './http';
 import type { DevOperation, DevPickerAppointment } from './records';
 import type { OperationsState } from './seed';
 
 type IdParams = { Params: { id: string } };
+
+/** One of the two ids of the one-record path is 0: the record is named by the other. */
+const idOrZero = (text: string) => (text === '0' ? 0 : readId(text));
 
 export function pickerAppointmentView({ userId: _owner, ...pickUp }: DevPickerAppointment) {
   return pickUp;
@@ -30,8 +33,8 @@ export function registerOperationsRoutes({ api, getState }: DomainContext): void
 
   /** The signed-in user's operation named by the path, or an answer already sent. */
   const findOperation = (request: FastifyRequest<IdParams>, reply: FastifyReply) => {
-    const id = idParam(request.params.id);
-    if (id === null) {
+    const id = readId(request.params.id);
+    if (id === undefined) {
       void badRequest(reply, 'The operation id must be a positive whole number');
       return null;
     }
@@ -58,9 +61,13 @@ export function registerOperationsRoutes({ api, getState }: DomainContext): void
   api.get<{ Params: { operationId: string; pickerAppointmentId: string } }>(
     '/operations/:operationId/:pickerAppointmentId/',
     async (request, reply) => {
-      const operationId = idParam(request.params.operationId, true);
-      const pickUpId = idParam(request.params.pickerAppointmentId, true);
-      if (operationId === null || pickUpId === null || (operationId === 0 && pickUpId === 0)) {
+      const operationId = idOrZero(request.params.operationId);
+      const pickUpId = idOrZero(request.params.pickerAppointmentId);
+      if (
+        operationId === undefined ||
+        pickUpId === undefined ||
+        (operationId === 0 && pickUpId === 0)
+      ) {
         return badRequest(reply, 'An operation id or a pick-up id is needed');
       }
       const operations = ownOperations(request);
@@ -127,7 +134,7 @@ export function registerOperationsRoutes({ api, getState }: DomainContext): void
       return conflict(reply, 'Vouchers apply only to a finished operation');
     }
     const user = signedInUser(request);
-    const account = voucherAccountOf(getState().globals, user.id);
+    const account = voucherAccountOf(getState().vouchers, user.id);
     const bound = operation.creditsConsumed;
     const available = Math.round(account.credits * 100);
     const keep = (hundredths: number) => {

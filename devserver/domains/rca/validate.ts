@@ -1,44 +1,44 @@
 import type { RcaRequest } from '../../../src/stores/rca/types';
-import { isRecord, type Body } from '../../http';
+import { isRecord, Refusal, type Body } from '../../input';
 
 import { CAEN, findCounty, findTown } from './catalog';
 
 /** A reason to refuse the input, answered with 400. */
-export class BadInput extends Error {}
+export const badInput = (message: string) => new Refusal(400, message);
 
 const MAX_TEXT = 500;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 export function record(value: unknown, name: string): Body {
-  if (!isRecord(value)) throw new BadInput(`${name} must be an object`);
+  if (!isRecord(value)) throw badInput(`${name} must be an object`);
   return value;
 }
 
 /** The app's small bodies are checked whole, so that a field sent by mistake is seen. */
 export function onlyKeys(input: Body, keys: string[]): Body {
   const extra = Object.keys(input).filter((key) => !keys.includes(key));
-  if (extra.length > 0) throw new BadInput(`Unexpected fields: ${extra.join(', ')}`);
+  if (extra.length > 0) throw badInput(`Unexpected fields: ${extra.join(', ')}`);
   return input;
 }
 
 export function text(value: unknown, name: string): string | null {
   if (value === null || value === undefined) return null;
   if (typeof value !== 'string' || value.length > MAX_TEXT) {
-    throw new BadInput(`${name} must be a text of at most ${MAX_TEXT} characters`);
+    throw badInput(`${name} must be a text of at most ${MAX_TEXT} characters`);
   }
   return value;
 }
 
 export function flag(value: unknown, name: string): boolean | null {
   if (value === null || value === undefined) return null;
-  if (typeof value !== 'boolean') throw new BadInput(`${name} must be true, false or null`);
+  if (typeof value !== 'boolean') throw badInput(`${name} must be true, false or null`);
   return value;
 }
 
 export function id(value: unknown, name: string): number | null {
   if (value === null || value === undefined) return null;
   if (!Number.isInteger(value) || (value as number) < 0) {
-    throw new BadInput(`${name} must be a whole number or null`);
+    throw badInput(`${name} must be a whole number or null`);
   }
   return value as number;
 }
@@ -54,21 +54,21 @@ export function calendarDay(value: unknown, name: string): string | null {
   if (day === null) return null;
   const parsed = new Date(`${day}T00:00:00Z`);
   if (!/^\d{4}-\d{2}-\d{2}$/.test(day) || Number.isNaN(parsed.getTime())) {
-    throw new BadInput(`${name} must be a date 'YYYY-MM-DD'`);
+    throw badInput(`${name} must be a date 'YYYY-MM-DD'`);
   }
-  if (parsed.toISOString().slice(0, 10) !== day) throw new BadInput(`${name} is not a real day`);
+  if (parsed.toISOString().slice(0, 10) !== day) throw badInput(`${name} is not a real day`);
   return day;
 }
 
 export function email(value: unknown, name: string): string {
   const address = text(value, name)?.trim() ?? '';
-  if (!EMAIL.test(address)) throw new BadInput(`${name} must be an e-mail address`);
+  if (!EMAIL.test(address)) throw badInput(`${name} must be an e-mail address`);
   return address;
 }
 
 export function period(value: unknown): number {
   if (!Number.isInteger(value) || (value as number) < 1 || (value as number) > 12) {
-    throw new BadInput('period must be a whole number of months from 1 to 12');
+    throw badInput('period must be a whole number of months from 1 to 12');
   }
   return value as number;
 }
@@ -77,15 +77,15 @@ export function period(value: unknown): number {
 export function requestId(value: unknown, name: string): number {
   if (typeof value === 'number' && Number.isInteger(value) && value > 0) return value;
   if (typeof value === 'string' && /^\d+$/.test(value)) return Number(value);
-  throw new BadInput(`${name} must be a request id`);
+  throw badInput(`${name} must be a request id`);
 }
 
 export function place(countyValue: unknown, townValue: unknown, prefix: string) {
   const county = id(countyValue, `${prefix}County`);
   const town = id(townValue, `${prefix}Town`);
-  if (county !== null && !findCounty(county)) throw new BadInput(`${prefix}County is unknown`);
+  if (county !== null && !findCounty(county)) throw badInput(`${prefix}County is unknown`);
   if (town !== null && (county === null || !findTown(county, town))) {
-    throw new BadInput(`${prefix}Town is not a town of the county`);
+    throw badInput(`${prefix}Town is not a town of the county`);
   }
   return { county, town };
 }
@@ -143,7 +143,7 @@ export function stepFields(rca: Body, whatToCheck: string): Partial<RcaRequest> 
     case '1': {
       const caen = pick(rca, 'ownerCaen', id);
       if (caen.ownerCaen != null && !CAEN.some((c) => c.id === caen.ownerCaen)) {
-        throw new BadInput('ownerCaen is unknown');
+        throw badInput('ownerCaen is unknown');
       }
       const address: Partial<RcaRequest> = {};
       if ('addressCounty' in rca || 'addressTown' in rca) {
@@ -189,12 +189,12 @@ const DELIVERY_TEXTS = [
 /** The checkout's purchase record; a paper delivery needs its whole address. */
 export function buyRecord(input: Body) {
   const special = flag(input.special, 'special');
-  if (special === null) throw new BadInput('special must be true or false');
+  if (special === null) throw badInput('special must be true or false');
   const deliverPhysically = flag(input.deliverPhysically, 'deliverPhysically');
-  if (deliverPhysically === null) throw new BadInput('deliverPhysically must be true or false');
+  if (deliverPhysically === null) throw badInput('deliverPhysically must be true or false');
   const packages = input.extraPackages ?? [];
   if (!Array.isArray(packages) || packages.some((p) => !Number.isInteger(p))) {
-    throw new BadInput('extraPackages must be a list of add-on ids');
+    throw badInput('extraPackages must be a list of add-on ids');
   }
   const common = {
     period: period(input.period),
@@ -217,15 +217,15 @@ export function buyRecord(input: Body) {
   const address = Object.fromEntries(
     DELIVERY_TEXTS.map((key) => {
       const value = text(input[key], key)?.trim();
-      if (!value) throw new BadInput(`${key} is needed for a paper delivery`);
+      if (!value) throw badInput(`${key} is needed for a paper delivery`);
       return [key, value];
     }),
   );
   const deliveryFast = flag(input.deliveryFast, 'deliveryFast');
-  if (deliveryFast === null) throw new BadInput('deliveryFast must be true or false');
+  if (deliveryFast === null) throw badInput('deliveryFast must be true or false');
   const { county, town } = place(input.deliveryCounty, input.deliveryTown, 'delivery');
   if (county === null || town === null) {
-    throw new BadInput('deliveryCounty and deliveryTown are needed for a paper delivery');
+    throw badInput('deliveryCounty and deliveryTown are needed for a paper delivery');
   }
   const deliveryEmail = text(input.deliveryEmail, 'deliveryEmail');
   return { ...common, deliveryEmail, deliveryFast, county, town, address };

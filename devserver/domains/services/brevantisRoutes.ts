@@ -1,19 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 
 import { signedInUser } from '../../auth';
+import { bodyRecord, readId, refuse, type Body } from '../../input';
 import type { DevState } from '../../state';
 
-import {
-  bodyRecord,
-  filled,
-  isValidCif,
-  isValidCnp,
-  optionalText,
-  plateKey,
-  positiveId,
-  refuse,
-  type Body,
-} from './checks';
+import { filled, isValidCif, isValidCnp, optionalText, plateKey } from './checks';
 import { addMonths, isCalendarDay, midnightIso, utcDay } from './dates';
 import { pickerDay } from './slots';
 import type { DevPickerAbo, DevPickup } from './types';
@@ -110,7 +101,7 @@ function ownerProblem(body: Body): string | undefined {
 function purchaseVehicle(state: DevState, userId: number, body: Body): PurchaseVehicle | Refusal {
   if (typeof body.newCar !== 'boolean') return { status: 400, message: 'newCar must be a flag' };
   if (!body.newCar) {
-    const vehicleId = positiveId(body.vehicleId);
+    const vehicleId = readId(body.vehicleId);
     if (vehicleId === undefined) {
       return { status: 400, message: 'Choose a vehicle of your garage (vehicleId)' };
     }
@@ -121,8 +112,8 @@ function purchaseVehicle(state: DevState, userId: number, body: Body): PurchaseV
   }
   const vin = typeof body.vin === 'string' ? body.vin.trim().toUpperCase() : '';
   const plate = typeof body.registrationNumber === 'string' ? body.registrationNumber.trim() : '';
-  const brand = positiveId(body.brand);
-  const model = positiveId(body.model);
+  const brand = readId(body.brand);
+  const model = readId(body.model);
   const year = body.year;
   if (!/^[A-Z0-9]{17}$/.test(vin))
     return { status: 400, message: 'vin must be 17 letters or digits' };
@@ -246,7 +237,7 @@ export function registerBrevantisRoutes(api: FastifyInstance, getState: () => De
     }
     if (!user.phone) return refuse(reply, 400, 'A phone number is needed in the profile');
 
-    const vehicleId = positiveId(body.vehicle);
+    const vehicleId = readId(body.vehicle);
     const abo = state.pickerAbos.find(
       (a) => a.userId === user.id && a.vehicle.id === vehicleId && isPaidUp(a, today),
     );
@@ -258,7 +249,7 @@ export function registerBrevantisRoutes(api: FastifyInstance, getState: () => De
     if (!(time in slots)) return refuse(reply, 400, 'No pick-up slot at this hour');
     const free = slots[time];
     if (free === null) return refuse(reply, 400, 'This hour can no longer be booked');
-    const ramp = positiveId(body.pickerRamp);
+    const ramp = readId(body.pickerRamp);
     if (ramp === undefined) return refuse(reply, 400, 'pickerRamp must be a ramp id');
     if (!free.includes(ramp)) return refuse(reply, 409, 'This ramp is no longer free at that hour');
 
@@ -294,7 +285,7 @@ export function registerBrevantisRoutes(api: FastifyInstance, getState: () => De
   });
 
   api.delete<{ Params: { id: string } }>('/picker-appointments/:id/', async (request, reply) => {
-    const id = positiveId(request.params.id);
+    const id = readId(request.params.id);
     if (id === undefined) return refuse(reply, 400, 'The pick-up id is not an id');
     const state = services();
     const userId = signedInUser(request).id;

@@ -1,9 +1,9 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { PUBLIC, signedInUser } from '../../auth';
+import { bodyRecord, readId, refuse } from '../../input';
 import type { DevState } from '../../state';
 
-import { bodyRecord, positiveId, refuse } from './checks';
 import { isCalendarDay } from './dates';
 import { absolute, seedPicture } from './media';
 import { garageDay, hasFreeSlot } from './slots';
@@ -93,7 +93,7 @@ function checkOffer(request: FastifyRequest, state: DevState, garageId: number):
     offerId: raw === undefined ? null : String(raw),
   };
   if (raw === undefined) return { ok: true };
-  const offerId = positiveId(raw);
+  const offerId = readId(raw);
   if (offerId === undefined) return { ok: false, status: 400, message: 'offerId is not an id' };
   // The offers are the ones the home feed lists, kept with the operations.
   const offer = state.operations.offers.find((o) => o.id === offerId && o.service === garageId);
@@ -104,7 +104,7 @@ export function registerGarageRoutes(api: FastifyInstance, getState: () => DevSt
   const services = () => getState().services;
 
   const findGarage = (id: string): DevGarage | { status: number; message: string } => {
-    const garageId = positiveId(id);
+    const garageId = readId(id);
     if (garageId === undefined) return { status: 400, message: 'The garage id is not an id' };
     const garage = services().garages.find((g) => g.id === garageId);
     return garage ?? { status: 404, message: 'No such garage' };
@@ -168,7 +168,7 @@ export function registerGarageRoutes(api: FastifyInstance, getState: () => DevSt
   // Newest first; the caller pages by the number of reviews it already shows.
   api.post('/services/feedbacks/all', async (request, reply) => {
     const body = bodyRecord(request.body);
-    const serviceId = positiveId(body?.serviceId);
+    const serviceId = readId(body?.serviceId);
     const from = body?.from ?? 0;
     if (serviceId === undefined) return refuse(reply, 400, 'serviceId is needed');
     if (typeof from !== 'number' || !Number.isSafeInteger(from) || from < 0) {

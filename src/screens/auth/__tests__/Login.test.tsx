@@ -248,7 +248,7 @@ describe('Facebook notice panel', () => {
     expect(posted()).toEqual([
       ['complaint/login/', { message: 'x'.repeat(MESSAGE_LIMIT), contact: ' ' }],
     ]);
-    expect(server.state().globals.complaints).toEqual([
+    expect(server.state().reports.complaints).toEqual([
       expect.objectContaining({ kind: 'login', contact: ' ' }),
     ]);
   });

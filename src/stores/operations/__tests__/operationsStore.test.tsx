@@ -3,7 +3,7 @@ import { render } from '@testing-library/react-native';
 
 import type { ApiClients } from '@/services/api';
 
-import { voucherAccountOf } from '../../../../devserver/domains/globals/vouchers';
+import { voucherAccountOf } from '../../../../devserver/domains/vouchers';
 import { withDevServer } from '../../../../devserver/testing';
 import { orderOperations, pickLastActiveOperation } from '../operationOrder';
 import { useOperationsStore } from '../OperationsProvider';
@@ -206,7 +206,7 @@ describe('against the server', () => {
     });
 
     it('binds voucher credits up to the allowed share and gives them back', async () => {
-      const account = voucherAccountOf(server.state().globals, 1);
+      const account = voucherAccountOf(server.state().vouchers, 1);
       Object.assign(account, { credits: 50, percentageAllowed: 15 });
 
       // 15% of a bill of 180 lei.

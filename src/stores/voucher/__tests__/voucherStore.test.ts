@@ -1,5 +1,5 @@
 /** @jest-environment ./jest/serverEnvironment.js */
-import { PROMO_CODES } from '../../../../devserver/domains/globals/seed';
+import { PROMO_CODES } from '../../../../devserver/domains/vouchers/seed';
 import { withDevServer } from '../../../../devserver/testing';
 import { createVoucherStore } from '../voucherStore';
 
@@ -10,7 +10,7 @@ beforeEach(() => {
   store = createVoucherStore(server.api);
 });
 
-const lastAttempt = () => server.state().globals.promoAttempts.at(-1);
+const lastAttempt = () => server.state().vouchers.promoAttempts.at(-1);
 
 describe('voucher account', () => {
   it('loads the demo account', async () => {

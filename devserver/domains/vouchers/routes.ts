@@ -1,19 +1,19 @@
 import type { FastifyRequest } from 'fastify';
 
 import { signedInUser } from '../../auth';
+import { badRequest, notFound, refuse } from '../../input';
+import { absolute } from '../../media';
 import type { DomainContext } from '../types';
 
-import { badRequest, notFound } from './input';
-import { absolute } from './media';
 import { newVoucherAccount } from './seed';
-import type { DevVoucherAccount, GlobalsState } from './types';
+import type { DevVoucherAccount, VouchersState } from './types';
 
 /** The user's voucher account, opened on first use. */
-export function voucherAccountOf(globals: GlobalsState, userId: number): DevVoucherAccount {
-  let account = globals.voucherAccounts.get(userId);
+export function voucherAccountOf(vouchers: VouchersState, userId: number): DevVoucherAccount {
+  let account = vouchers.voucherAccounts.get(userId);
   if (!account) {
     account = newVoucherAccount(userId);
-    globals.voucherAccounts.set(userId, account);
+    vouchers.voucherAccounts.set(userId, account);
   }
   return account;
 }
@@ -33,27 +33,27 @@ const roundLei = (value: number) => Math.round(value * 100) / 100;
 
 export function registerVoucherRoutes({ api, getState }: DomainContext) {
   api.get('/voucherdata/', async (request) => {
-    const account = voucherAccountOf(getState().globals, signedInUser(request).id);
+    const account = voucherAccountOf(getState().vouchers, signedInUser(request).id);
     return voucherData(request, account);
   });
 
   // The whole body is the code, sent as a JSON string.
   api.post('/voucher/code/', async (request, reply) => {
-    const globals = getState().globals;
+    const vouchers = getState().vouchers;
     const user = signedInUser(request);
     if (typeof request.body !== 'string' || !request.body.trim()) {
       return badRequest(reply, 'The body must be the promo code as a JSON string');
     }
     const code = request.body.trim().toUpperCase();
-    const promo = globals.promoCodes.get(code);
+    const promo = vouchers.promoCodes.get(code);
     const outcome = !promo ? 'unknown' : promo.usedBy.has(user.id) ? 'used' : 'accepted';
-    globals.promoAttempts.push({ userId: user.id, code, outcome, at: new Date().toISOString() });
-    if (!promo) return notFound(reply, 'Unknown promo code');
+    vouchers.promoAttempts.push({ userId: user.id, code, outcome, at: new Date().toISOString() });
+    if (!promo) return notFound(reply, 'Promo code');
     if (outcome === 'used') {
-      return reply.code(409).send({ message: 'This promo code has already been used' });
+      return refuse(reply, 409, 'This promo code has already been used');
     }
     promo.usedBy.add(user.id);
-    const account = voucherAccountOf(globals, user.id);
+    const account = voucherAccountOf(vouchers, user.id);
     account.credits = roundLei(account.credits + promo.credits);
     return voucherData(request, account);
   });

@@ -1,9 +1,9 @@
 import type { FastifyRequest } from 'fastify';
 
 import { PUBLIC } from '../../auth';
+import { badRequest, bodyOf, notFound } from '../../input';
 import type { DomainContext } from '../types';
 
-import { badRequest, bodyOf, notFound } from './input';
 import { absolute, seedPicture } from './media';
 import type { DevArticle } from './types';
 
@@ -31,27 +31,27 @@ export function registerFeedRoutes({ api, getState }: DomainContext) {
   api.post('/articles/v2/withvideoonly/', async (request, reply) => {
     const from = readOffset(request.body);
     if (from === undefined) return badRequest(reply, BAD_OFFSET);
-    return { articles: page(request, getState().globals.articles, from, ARTICLES_PAGE) };
+    return { articles: page(request, getState().feed.articles, from, ARTICLES_PAGE) };
   });
 
   api.post('/articles/video/v2/', async (request, reply) => {
     const from = readOffset(request.body);
     if (from === undefined) return badRequest(reply, BAD_OFFSET);
-    return { videos: page(request, getState().globals.videos, from, VIDEOS_PAGE) };
+    return { videos: page(request, getState().feed.videos, from, VIDEOS_PAGE) };
   });
 
   // Only the store-rating keys: the online-check keys belong to the garage's slice.
   for (const key of ['iosstorerating', 'androidstorerating']) {
     api.get(`/link/${key}/`, async (_request, reply) => {
-      const link = getState().globals.links[key];
-      return link ?? notFound(reply, 'Unknown link');
+      const link = getState().feed.links[key];
+      return link ?? notFound(reply, 'Link');
     });
   }
 
   // Pictures load without a bearer, as images on the web do.
-  api.get<{ Params: { name: string } }>('/media/globals/:name', PUBLIC, async (request, reply) => {
+  api.get<{ Params: { name: string } }>('/media/feed/:name', PUBLIC, async (request, reply) => {
     const png = seedPicture(request.params.name);
-    if (!png) return notFound(reply, 'Not found');
+    if (!png) return notFound(reply, 'Picture');
     return reply.type('image/png').header('Cache-Control', 'public, max-age=86400').send(png);
   });
 }

@@ -1,9 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 
-import type { DevServer } from '../app';
-import { PUBLIC, publicBase } from '../auth';
-import { refuse } from '../input';
-import type { Switches } from '../switches';
+import type { DevServer } from './app';
+import { PUBLIC, publicBase } from './auth';
+import { refuse } from './input';
+import type { Switches } from './switches';
 
 const isLoopback = (address: string | undefined) =>
   !!address && (/^127\./.test(address) || /^::ffff:127\./.test(address) || address === '::1');

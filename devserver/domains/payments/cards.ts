@@ -1,11 +1,12 @@
 import { randomUUID } from 'node:crypto';
 
 import { signedInUser } from '../../auth';
-import { gatewayAddress, returnAddress } from '../payments/gatewayRoutes';
+import { badRequest, bodyOf, notFound, readId } from '../../input';
+import type { DevState } from '../../state';
 import type { DomainContext } from '../types';
 
-import { badRequest, bodyOf, notFound, readId } from './input';
-import { PAYMENT_KINDS, type DevPayment, type GlobalsState, type PaymentKind } from './types';
+import { gatewayAddress, returnAddress } from './gatewayRoutes';
+import { PAYMENT_KINDS, type DevPayment, type PaymentsState, type PaymentKind } from './types';
 
 type PaidField = 'operation' | 'rca' | 'picker';
 
@@ -18,45 +19,60 @@ const PAID_BY_KIND: Record<PaymentKind, PaidField | null> = {
   PAYMENT_PICKER: 'picker',
 };
 
+const PAID_NAMES: Record<PaidField, string> = {
+  operation: 'Operation',
+  rca: 'RCA request',
+  picker: 'Subscription',
+};
+
+/** Whether the user holds what a payment would pay for; another user's is not there for them. */
+const OWNS: Record<PaidField, (state: DevState, userId: number, id: number) => boolean> = {
+  operation: (state, userId, id) =>
+    state.operations.operations.some((o) => o.id === id && o.userId === userId),
+  rca: (state, userId, id) => state.rca.requests.some((r) => r.id === id && r.userId === userId),
+  picker: (state, userId, id) =>
+    state.services.pickerAbos.some((a) => a.id === id && a.userId === userId),
+};
+
 const isKind = (value: unknown): value is PaymentKind =>
   (PAYMENT_KINDS as readonly unknown[]).includes(value);
 
-function cardsOf(globals: GlobalsState, userId: number) {
-  return globals.cards
+function cardsOf(payments: PaymentsState, userId: number) {
+  return payments.cards
     .filter((card) => card.userId === userId)
     .map(({ id, pan, main }) => ({ id, pan, main }));
 }
 
 export function registerCardRoutes({ api, getState }: DomainContext) {
-  api.get('/cards', async (request) => cardsOf(getState().globals, signedInUser(request).id));
+  api.get('/cards', async (request) => cardsOf(getState().payments, signedInUser(request).id));
 
   api.post('/cards/set-main/', async (request, reply) => {
-    const globals = getState().globals;
+    const payments = getState().payments;
     const userId = signedInUser(request).id;
     const id = readId(bodyOf(request.body).id);
     if (id === undefined) return badRequest(reply, 'A card id is needed');
-    const card = globals.cards.find((c) => c.id === id && c.userId === userId);
-    if (!card) return notFound(reply, 'Card not found');
-    for (const other of globals.cards) if (other.userId === userId) other.main = other === card;
-    return cardsOf(globals, userId);
+    const card = payments.cards.find((c) => c.id === id && c.userId === userId);
+    if (!card) return notFound(reply, 'Card');
+    for (const other of payments.cards) if (other.userId === userId) other.main = other === card;
+    return cardsOf(payments, userId);
   });
 
   api.delete<{ Params: { id: string } }>('/cards/:id/', async (request, reply) => {
-    const globals = getState().globals;
+    const payments = getState().payments;
     const userId = signedInUser(request).id;
     const id = readId(request.params.id);
     if (id === undefined) return badRequest(reply, 'A card id is needed');
-    const index = globals.cards.findIndex((c) => c.id === id && c.userId === userId);
-    if (index < 0) return notFound(reply, 'Card not found');
-    const [removed] = globals.cards.splice(index, 1);
+    const index = payments.cards.findIndex((c) => c.id === id && c.userId === userId);
+    if (index < 0) return notFound(reply, 'Card');
+    const [removed] = payments.cards.splice(index, 1);
     // The user's next card takes over as the main one.
-    const next = globals.cards.find((c) => c.userId === userId);
+    const next = payments.cards.find((c) => c.userId === userId);
     if (removed.main && next) next.main = true;
-    return cardsOf(globals, userId);
+    return cardsOf(payments, userId);
   });
 
   api.post('/payment/build-payment-request/', async (request, reply) => {
-    const globals = getState().globals;
+    const payments = getState().payments;
     const userId = signedInUser(request).id;
     const body = bodyOf(request.body);
     if (!isKind(body.type)) {
@@ -80,17 +96,18 @@ export function registerCardRoutes({ api, getState }: DomainContext) {
     if (paid) {
       const id = readId(body[paid]);
       if (id === undefined) return badRequest(reply, `${body.type} needs the id of the ${paid}`);
+      if (!OWNS[paid](getState(), userId, id)) return notFound(reply, PAID_NAMES[paid]);
       payment[paid] = id;
     }
     if ('card' in body) {
       if (!paid) return badRequest(reply, 'A card registration takes no saved card');
       const card = readId(body.card);
-      if (card === undefined || !globals.cards.some((c) => c.id === card && c.userId === userId)) {
+      if (card === undefined || !payments.cards.some((c) => c.id === card && c.userId === userId)) {
         return badRequest(reply, 'card must be one of your saved cards');
       }
       payment.card = card;
     }
-    globals.payments.set(payment.id, payment);
+    payments.payments.set(payment.id, payment);
 
     const params: Record<string, string> = { paymentId: payment.id, type: payment.type };
     for (const field of ['operation', 'rca', 'picker', 'card'] as const) {

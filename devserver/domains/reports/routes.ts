@@ -1,7 +1,8 @@
 import { PUBLIC, signedInUser } from '../../auth';
+import { badRequest, bodyOf, LIMITS } from '../../input';
 import type { DomainContext } from '../types';
 
-import { badRequest, bodyOf, MESSAGE_LIMIT } from './input';
+const MESSAGE_LIMIT = LIMITS.message;
 
 const DEVICES = ['ios', 'android'] as const;
 const CONTACT_LIMIT = 254;
@@ -16,7 +17,7 @@ const isDevice = (value: unknown): value is (typeof DEVICES)[number] =>
   (DEVICES as readonly unknown[]).includes(value);
 
 export function registerReportRoutes({ api, getState }: DomainContext) {
-  const nextId = () => getState().globals.nextRecordId++;
+  const nextId = () => getState().reports.nextRecordId++;
   const now = () => new Date().toISOString();
 
   api.post('/complaint/general/', async (request, reply) => {
@@ -25,7 +26,7 @@ export function registerReportRoutes({ api, getState }: DomainContext) {
       return badRequest(reply, `message must be a text of 1 to ${MESSAGE_LIMIT} characters`);
     }
     const id = nextId();
-    getState().globals.complaints.push({
+    getState().reports.complaints.push({
       id,
       kind: 'general',
       userId: signedInUser(request).id,
@@ -45,7 +46,7 @@ export function registerReportRoutes({ api, getState }: DomainContext) {
       return badRequest(reply, 'contact must be an e-mail address or a phone number');
     }
     const id = nextId();
-    getState().globals.complaints.push({
+    getState().reports.complaints.push({
       id,
       kind: 'login',
       userId: null,
@@ -62,7 +63,7 @@ export function registerReportRoutes({ api, getState }: DomainContext) {
     if (!isDevice(device)) return badRequest(reply, 'device must be "ios" or "android"');
     const user = signedInUser(request);
     const id = nextId();
-    getState().globals.feedback.push({
+    getState().reports.feedback.push({
       id,
       kind: 'store',
       userId: user.id,
@@ -84,7 +85,7 @@ export function registerReportRoutes({ api, getState }: DomainContext) {
     if (!isDevice(device)) return badRequest(reply, 'device must be "ios" or "android"');
     const user = signedInUser(request);
     const id = nextId();
-    getState().globals.feedback.push({
+    getState().reports.feedback.push({
       id,
       kind: 'nonstore',
       userId: user.id,
