@@ -14,6 +14,7 @@ import { registerPaymentsRoutes } from './domains/payments';
 import { registerRcaRoutes } from './domains/rca';
 import { registerReportRoutes } from './domains/reports';
 import { registerServicesRoutes } from './domains/services';
+import { registerSiteRoutes } from './domains/site';
 import { registerVehiclesRoutes } from './domains/vehicles';
 import { registerVoucherRoutes } from './domains/vouchers';
 import { answerRefusals, refuse } from './input';
@@ -102,6 +103,7 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<De
       registerVoucherRoutes,
       registerFeedRoutes,
       registerReportRoutes,
+      registerSiteRoutes,
     ]) {
       register({ api, getState });
     }

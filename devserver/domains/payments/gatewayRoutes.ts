@@ -5,7 +5,7 @@ import type { DevState } from '../../state';
 import type { DevPayment } from './types';
 import type { DomainContext } from '../types';
 
-import { escapeHtml, page } from './html';
+import { escapeHtml, page } from '../../html';
 import { settle, summarise } from './settle';
 
 type PaymentRequest = FastifyRequest<{ Params: { id: string } }>;
