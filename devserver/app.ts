@@ -18,6 +18,7 @@ import { registerSiteRoutes } from './domains/site';
 import { registerVehiclesRoutes } from './domains/vehicles';
 import { registerVoucherRoutes } from './domains/vouchers';
 import { answerRefusals, refuse } from './input';
+import { proxyToMetro } from './metroProxy';
 import { registerTestRoutes } from './testRoutes';
 import { seedState, type DevState } from './state';
 import { applySwitches, createSwitchBoard, type SwitchBoard } from './switches';
@@ -25,6 +26,8 @@ import { applySwitches, createSwitchBoard, type SwitchBoard } from './switches';
 export interface DevServerOptions {
   /** A web export to serve beside the API, so the app and the API share one origin. */
   webDir?: string;
+  /** Or Metro's web server, which then answers whatever the API does not, on this origin. */
+  metroOrigin?: string;
   /** Request logging; off in tests. Headers and bodies are never logged. */
   logRequests?: boolean;
   /**
@@ -86,6 +89,8 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<De
   });
 
   answerRefusals(app);
+  // Before the switches: they make the API misbehave, never the app's own files.
+  if (options.metroOrigin) proxyToMetro(app, new URL(options.metroOrigin));
   applySwitches(app, switches);
   if (options.testRoutes) await app.register(async (scope) => registerTestRoutes(scope, server));
   // The bearer check covers the API scope only; the web export and the test routes stay open.
