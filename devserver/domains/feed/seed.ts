@@ -140,17 +140,5 @@ export function seedFeed(): FeedState {
   return {
     articles: FEED.map((seed, index) => feedItem(clock, seed, index)),
     videos: VIDEOS.map((seed, index) => video(clock, seed, index)),
-    links: {
-      iosstorerating: {
-        url: 'https://apps.apple.com/ro/app/velmora/id1450000000?action=write-review',
-        content: null,
-        threshold: 4,
-      },
-      androidstorerating: {
-        url: 'https://play.google.com/store/apps/details?id=ro.velmora.app',
-        content: null,
-        threshold: 4,
-      },
-    },
   };
 }

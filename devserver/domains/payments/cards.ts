@@ -1,7 +1,9 @@
 import { randomUUID } from 'node:crypto';
+import { z } from 'zod';
 
+import type { PaymentRequest, SavedCard } from '../../../src/stores/payment/types';
 import { signedInUser } from '../../auth';
-import { badRequest, bodyOf, notFound, readId } from '../../input';
+import { badRequest, idField, notFound, parseBody, readId } from '../../input';
 import type { DevState } from '../../state';
 import type { DomainContext } from '../types';
 
@@ -34,10 +36,33 @@ const OWNS: Record<PaidField, (state: DevState, userId: number, id: number) => b
     state.services.pickerAbos.some((a) => a.id === id && a.userId === userId),
 };
 
-const isKind = (value: unknown): value is PaymentKind =>
-  (PAYMENT_KINDS as readonly unknown[]).includes(value);
+/** Strict, like a gateway's signer: a field the kind does not take is a caller's fault. */
+const buildBody = z
+  .strictObject({
+    type: z.enum(PAYMENT_KINDS),
+    operation: idField.optional(),
+    rca: idField.optional(),
+    picker: idField.optional(),
+    card: idField.optional(),
+  })
+  .superRefine((body, ctx) => {
+    const paid = PAID_BY_KIND[body.type];
+    for (const field of ['operation', 'rca', 'picker'] as const) {
+      if (field !== paid && body[field] !== undefined) {
+        ctx.addIssue({ code: 'custom', path: [field], message: `${body.type} takes no ${field}` });
+      }
+    }
+    if (paid && body[paid] === undefined) {
+      ctx.addIssue({ code: 'custom', path: [paid], message: `${body.type} needs it` });
+    }
+    if (!paid && body.card !== undefined) {
+      ctx.addIssue({ code: 'custom', path: ['card'], message: 'a card registration takes none' });
+    }
+  });
 
-function cardsOf(payments: PaymentsState, userId: number) {
+const setMainBody = z.object({ id: idField });
+
+function cardsOf(payments: PaymentsState, userId: number): SavedCard[] {
   return payments.cards
     .filter((card) => card.userId === userId)
     .map(({ id, pan, main }) => ({ id, pan, main }));
@@ -49,8 +74,7 @@ export function registerCardRoutes({ api, getState }: DomainContext) {
   api.post('/cards/set-main/', async (request, reply) => {
     const payments = getState().payments;
     const userId = signedInUser(request).id;
-    const id = readId(bodyOf(request.body).id);
-    if (id === undefined) return badRequest(reply, 'A card id is needed');
+    const { id } = parseBody(setMainBody, request.body);
     const card = payments.cards.find((c) => c.id === id && c.userId === userId);
     if (!card) return notFound(reply, 'Card');
     for (const other of payments.cards) if (other.userId === userId) other.main = other === card;
@@ -74,39 +98,27 @@ export function registerCardRoutes({ api, getState }: DomainContext) {
   api.post('/payment/build-payment-request/', async (request, reply) => {
     const payments = getState().payments;
     const userId = signedInUser(request).id;
-    const body = bodyOf(request.body);
-    if (!isKind(body.type)) {
-      return badRequest(reply, `type must be one of ${PAYMENT_KINDS.join(', ')}`);
+    const body = parseBody(buildBody, request.body);
+    const paid = PAID_BY_KIND[body.type];
+    const paidId = paid ? body[paid] : undefined;
+    if (paid && paidId !== undefined && !OWNS[paid](getState(), userId, paidId)) {
+      return notFound(reply, PAID_NAMES[paid]);
+    }
+    if (
+      body.card !== undefined &&
+      !payments.cards.some((c) => c.id === body.card && c.userId === userId)
+    ) {
+      return badRequest(reply, 'card must be one of your saved cards');
     }
     const payment: DevPayment = {
       id: randomUUID(),
       userId,
       type: body.type,
+      ...(paid && paidId !== undefined ? { [paid]: paidId } : {}),
+      ...(body.card === undefined ? {} : { card: body.card }),
       status: 'pending',
       createdAt: new Date().toISOString(),
     };
-
-    // Strict, like a gateway's signer: a field the kind does not take is a caller's fault.
-    const paid = PAID_BY_KIND[body.type];
-    for (const field of ['operation', 'rca', 'picker'] as const) {
-      if (field !== paid && field in body) {
-        return badRequest(reply, `${body.type} takes no ${field}`);
-      }
-    }
-    if (paid) {
-      const id = readId(body[paid]);
-      if (id === undefined) return badRequest(reply, `${body.type} needs the id of the ${paid}`);
-      if (!OWNS[paid](getState(), userId, id)) return notFound(reply, PAID_NAMES[paid]);
-      payment[paid] = id;
-    }
-    if ('card' in body) {
-      if (!paid) return badRequest(reply, 'A card registration takes no saved card');
-      const card = readId(body.card);
-      if (card === undefined || !payments.cards.some((c) => c.id === card && c.userId === userId)) {
-        return badRequest(reply, 'card must be one of your saved cards');
-      }
-      payment.card = card;
-    }
     payments.payments.set(payment.id, payment);
 
     const params: Record<string, string> = { paymentId: payment.id, type: payment.type };
@@ -114,6 +126,7 @@ export function registerCardRoutes({ api, getState }: DomainContext) {
       if (payment[field] !== undefined) params[field] = String(payment[field]);
     }
     params.returnUrl = returnAddress(request, payment.id);
-    return { url: gatewayAddress(request, payment.id), params };
+    const answer: PaymentRequest = { url: gatewayAddress(request, payment.id), params };
+    return answer;
   });
 }

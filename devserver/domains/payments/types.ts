@@ -1,19 +1,10 @@
-export interface DevSavedCard {
-  id: number;
-  userId: number;
-  pan: string;
-  main: boolean;
-}
+import { PAYMENT_TYPES, type PaymentType, type SavedCard } from '../../../src/stores/payment/types';
 
-export const PAYMENT_KINDS = [
-  'PAYMENT_CARD_ADD',
-  'PAYMENT_OPERATION',
-  'PAYMENT_OPERATION_MONEY_BEFORE',
-  'PAYMENT_RCA',
-  'PAYMENT_PICKER',
-] as const;
+export type DevSavedCard = SavedCard & { userId: number };
 
-export type PaymentKind = (typeof PAYMENT_KINDS)[number];
+export const PAYMENT_KINDS = Object.values(PAYMENT_TYPES);
+
+export type PaymentKind = PaymentType;
 
 /** A payment request built for the test gateway, which reads it by `id`. */
 export interface DevPayment {

@@ -1,7 +1,10 @@
 import type { FastifyRequest } from 'fastify';
+import { z } from 'zod';
+
+import type { VoucherData } from '../../../src/stores/voucher/types';
 
 import { signedInUser } from '../../auth';
-import { badRequest, notFound, refuse } from '../../input';
+import { notFound, parseBody, refuse } from '../../input';
 import { absolute } from '../../media';
 import type { DomainContext } from '../types';
 
@@ -18,7 +21,7 @@ export function voucherAccountOf(vouchers: VouchersState, userId: number): DevVo
   return account;
 }
 
-function voucherData(request: FastifyRequest, account: DevVoucherAccount) {
+function voucherData(request: FastifyRequest, account: DevVoucherAccount): VoucherData {
   return {
     ...account,
     friendsCount: account.friends.length,
@@ -29,6 +32,9 @@ function voucherData(request: FastifyRequest, account: DevVoucherAccount) {
   };
 }
 
+// The whole body is the code, sent as a JSON string.
+const codeBody = z.string().trim().min(1).max(64);
+
 const roundLei = (value: number) => Math.round(value * 100) / 100;
 
 export function registerVoucherRoutes({ api, getState }: DomainContext) {
@@ -37,14 +43,10 @@ export function registerVoucherRoutes({ api, getState }: DomainContext) {
     return voucherData(request, account);
   });
 
-  // The whole body is the code, sent as a JSON string.
   api.post('/voucher/code/', async (request, reply) => {
     const vouchers = getState().vouchers;
     const user = signedInUser(request);
-    if (typeof request.body !== 'string' || !request.body.trim()) {
-      return badRequest(reply, 'The body must be the promo code as a JSON string');
-    }
-    const code = request.body.trim().toUpperCase();
+    const code = parseBody(codeBody, request.body).toUpperCase();
     const promo = vouchers.promoCodes.get(code);
     const outcome = !promo ? 'unknown' : promo.usedBy.has(user.id) ? 'used' : 'accepted';
     vouchers.promoAttempts.push({ userId: user.id, code, outcome, at: new Date().toISOString() });

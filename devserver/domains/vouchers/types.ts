@@ -1,29 +1,16 @@
+import type { CashbackReward, VoucherData, VoucherFriend } from '../../../src/stores/voucher/types';
 import type { MediaPath } from '../feed/types';
 
-export interface DevVoucherAccount {
-  /** Lei. */
-  credits: number;
-  creditsCode: string | null;
-  shareText: string | null;
-  friends: { fname: string; lname: string; photo: MediaPath | '' | null }[];
+/** The account as kept here: friends' pictures are paths, answered on the caller's host. */
+export type DevVoucherAccount = Omit<
+  VoucherData,
+  'friendsCount' | 'friends' | 'cashbackPoints' | 'cashbackReward' | 'percentageAllowed'
+> & {
+  friends: (Omit<VoucherFriend, 'photo'> & { photo: MediaPath | '' | null })[];
   cashbackPoints: number;
-  cashbackThresholdLevel1: number | null;
-  cashbackThresholdLevel2: number | null;
-  cashbackReward: Record<
-    'vehicle' | 'appointment' | 'payOnline' | 'payCash' | 'rcaPerMonth' | 'friend' | 'service',
-    number
-  >;
+  cashbackReward: CashbackReward;
   percentageAllowed: number | null;
-  text: Record<
-    | 'infoTitle'
-    | 'infoContent'
-    | 'aboveTicket'
-    | 'belowTicket'
-    | 'serviceBoxTitle'
-    | 'serviceBoxContent',
-    string
-  > | null;
-}
+};
 
 export interface DevPromoCode {
   /** Upper case. */
