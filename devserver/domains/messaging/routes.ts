@@ -1,13 +1,27 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import { z } from 'zod';
 
 import { signedInUser } from '../../auth';
-import { badRequest, bodyOf, conflict, notFound, readId, refuse } from '../../input';
+import { badRequest, conflict, LIMITS, notFound, parseBody, readId, refuse } from '../../input';
 import type { DevState } from '../../state';
 import { ONE_DAY_MS } from '../operations/clock';
 import type { DomainContext } from '../types';
 import type { DevChatRoom, DevNotification } from './seed';
 
 type IdParams = { Params: { id: string } };
+
+const filledMessage = z
+  .string()
+  .max(LIMITS.message)
+  .refine((text) => text.trim() !== '', 'is empty');
+
+const chatMessageBody = z.object({
+  message: filledMessage,
+  /** The address of an attached picture. */
+  document: z.string().max(2048).nullish(),
+});
+
+const complaintBody = z.object({ clientNotificationId: z.number().int(), message: filledMessage });
 
 /** How many of a room's newest messages the room list carries. */
 const LAST_MESSAGES = 10;
@@ -287,13 +301,7 @@ export function registerMessagingRoutes({ api, getState }: DomainContext): void 
     withId(request, reply, (id) => {
       const room = ownRooms(request).find((r) => r.id === id);
       if (!room) return notFound(reply, 'Chat room');
-      const { message, document } = bodyOf(request.body);
-      if (typeof message !== 'string' || !message.trim()) {
-        return badRequest(reply, 'The message must be a text that is not empty');
-      }
-      if (document !== undefined && document !== null && typeof document !== 'string') {
-        return badRequest(reply, 'The document must be an address');
-      }
+      const { message, document } = parseBody(chatMessageBody, request.body);
       if (isClosed(getState(), room)) return refuse(reply, 410, 'The chat is closed');
       const sent = {
         id: slice().nextMessageId++,
@@ -308,13 +316,7 @@ export function registerMessagingRoutes({ api, getState }: DomainContext): void 
   );
 
   api.post('/complaint/appointment/', async (request, reply) => {
-    const { clientNotificationId, message } = bodyOf(request.body);
-    if (typeof clientNotificationId !== 'number' || !Number.isInteger(clientNotificationId)) {
-      return badRequest(reply, 'clientNotificationId must be a notice id');
-    }
-    if (typeof message !== 'string' || !message.trim()) {
-      return badRequest(reply, 'The message must be a text that is not empty');
-    }
+    const { clientNotificationId, message } = parseBody(complaintBody, request.body);
     const notice = ownNotices(request).find((n) => n.id === clientNotificationId);
     if (!notice) return notFound(reply, 'Notification');
     if ((notice.type !== 4 && notice.type !== 9) || notice.subType !== 8) {

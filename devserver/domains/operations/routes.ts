@@ -1,7 +1,8 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import { z } from 'zod';
 
 import { signedInUser } from '../../auth';
-import { badRequest, bodyOf, conflict, notFound, readId } from '../../input';
+import { badRequest, conflict, LIMITS, notFound, parseBody, readId } from '../../input';
 import type { DomainContext } from '../types';
 import { voucherAccountOf } from '../vouchers';
 import { requestedPickups } from '../services';
@@ -10,6 +11,13 @@ import type { DevOperation, DevPickerAppointment } from './records';
 import type { OperationsState } from './seed';
 
 type IdParams = { Params: { id: string } };
+
+const feedbackBody = z.object({
+  rating: z.number().int().min(1).max(5),
+  message: z.string().max(LIMITS.message).nullish(),
+});
+
+const voucherUseBody = z.object({ use: z.boolean() });
 
 /** One of the two ids of the one-record path is 0: the record is named by the other. */
 const idOrZero = (text: string) => (text === '0' ? 0 : readId(text));
@@ -98,14 +106,7 @@ export function registerOperationsRoutes({ api, getState }: DomainContext): void
   api.post<IdParams>('/operations/:id/feedback/', async (request, reply) => {
     const operation = findOperation(request, reply);
     if (!operation) return reply;
-    const body = bodyOf(request.body);
-    const { rating, message } = body;
-    if (typeof rating !== 'number' || !Number.isInteger(rating) || rating < 1 || rating > 5) {
-      return badRequest(reply, 'The rating must be a whole number from 1 to 5');
-    }
-    if (message !== undefined && message !== null && typeof message !== 'string') {
-      return badRequest(reply, 'The message must be a text');
-    }
+    const { rating, message } = parseBody(feedbackBody, request.body);
     if (rating < 3 && !message) return badRequest(reply, 'A rating below 3 stars needs a message');
     if (operation.status !== 'FINISHED' && operation.status !== 'PAID') {
       return conflict(reply, 'Only a finished operation can be rated');
@@ -128,8 +129,7 @@ export function registerOperationsRoutes({ api, getState }: DomainContext): void
   api.put<IdParams>('/operations/voucher/:id/', async (request, reply) => {
     const operation = findOperation(request, reply);
     if (!operation) return reply;
-    const { use } = bodyOf(request.body);
-    if (typeof use !== 'boolean') return badRequest(reply, 'The field "use" must be true or false');
+    const { use } = parseBody(voucherUseBody, request.body);
     if (operation.status !== 'FINISHED') {
       return conflict(reply, 'Vouchers apply only to a finished operation');
     }

@@ -1,7 +1,8 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { z } from 'zod';
 
 import { PUBLIC, signedInUser } from '../../auth';
-import { bodyRecord, readId, refuse } from '../../input';
+import { idField, notFound, parseBody, readId, refuse } from '../../input';
 import type { DevState } from '../../state';
 
 import { isCalendarDay } from './dates';
@@ -15,6 +16,11 @@ const CITY_CENTRE = { lat: 44.428499, lng: 26.103792 };
 const LIST_RADIUS_M = 100_000;
 const REVIEW_PAGE = 5;
 const KIND = /^[A-Z_]{1,32}$/;
+
+const reviewsBody = z.object({
+  serviceId: idField,
+  from: z.number().int().min(0).max(Number.MAX_SAFE_INTEGER).default(0),
+});
 
 interface Point {
   lat: number;
@@ -167,15 +173,9 @@ export function registerGarageRoutes(api: FastifyInstance, getState: () => DevSt
 
   // Newest first; the caller pages by the number of reviews it already shows.
   api.post('/services/feedbacks/all', async (request, reply) => {
-    const body = bodyRecord(request.body);
-    const serviceId = readId(body?.serviceId);
-    const from = body?.from ?? 0;
-    if (serviceId === undefined) return refuse(reply, 400, 'serviceId is needed');
-    if (typeof from !== 'number' || !Number.isSafeInteger(from) || from < 0) {
-      return refuse(reply, 400, 'from must be a whole number, 0 or more');
-    }
+    const { serviceId, from } = parseBody(reviewsBody, request.body);
     const state = services();
-    if (!state.garages.some((g) => g.id === serviceId)) return refuse(reply, 404, 'No such garage');
+    if (!state.garages.some((g) => g.id === serviceId)) return notFound(reply, 'Garage');
     const viewer = signedInUser(request).id;
     const feedbacks = state.reviews
       .filter((r) => r.serviceId === serviceId)

@@ -1,7 +1,8 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import { z } from 'zod';
 
 import { publicBase, signedInUser } from '../../auth';
-import { notFound, readId, refuse } from '../../input';
+import { notFound, parseBody, readId, refuse } from '../../input';
 import { storeUpload } from '../../media';
 import { newToken } from '../../passwords';
 import type { DomainContext } from '../types';
@@ -20,6 +21,14 @@ import { parseSaveBody, savedFields, type SaveBody } from './saveBody';
 import { dayFromToday, type DevVehicle, type VehicleRecord } from './seed';
 
 type IdParams = { Params: { id: string } };
+
+const vinBody = z.object({ vin: z.string().regex(/^[A-Za-z0-9]{17}$/, '17 letters and digits') });
+
+// The two pictures that the check page draws, as data addresses.
+const policyPicturesBody = z.tuple([
+  z.string().startsWith('data').max(1_000_000),
+  z.string().startsWith('data').max(1_000_000),
+]);
 
 /** The record as the app sees it: without the owner. */
 export function publicVehicle(vehicle: DevVehicle): VehicleRecord {
@@ -102,10 +111,7 @@ export function registerVehiclesRoutes({ api, getState }: DomainContext): void {
   }));
 
   api.post('/rca/vehicleinfo', async (request, reply) => {
-    const vin = (request.body as { vin?: unknown } | undefined)?.vin;
-    if (typeof vin !== 'string' || !/^[A-Za-z0-9]{17}$/.test(vin)) {
-      return refuse(reply, 400, 'A VIN of 17 letters and digits is needed');
-    }
+    const { vin } = parseBody(vinBody, request.body);
     const found = VIN_REGISTER[vin.toUpperCase()];
     return found ? { ...found } : { error: VIN_NOT_FOUND };
   });
@@ -178,15 +184,8 @@ export function registerVehiclesRoutes({ api, getState }: DomainContext): void {
   }));
 
   api.post('/link/checkrca2/', async (request, reply) => {
-    const pictures = request.body;
-    if (
-      !Array.isArray(pictures) ||
-      pictures.length !== 2 ||
-      !pictures.every((p) => typeof p === 'string' && p.startsWith('data'))
-    ) {
-      return refuse(reply, 400, 'A list of the two policy pictures is needed');
-    }
-    const policy = readPolicyPictures(pictures as string[]);
+    const pictures = parseBody(policyPicturesBody, request.body);
+    const policy = readPolicyPictures(pictures);
     if (!policy) return refuse(reply, 422, 'The policy pictures could not be read');
     return policy;
   });
