@@ -6,15 +6,6 @@ export type Body = Record<string, unknown>;
 export const isRecord = (value: unknown): value is Body =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** The body's fields; a body that is not a record has none. */
-export const bodyOf = (body: unknown): Body => (isRecord(body) ? body : {});
-
-/** The body as a record, `{}` when there is none; a list or a bare value is not one. */
-export function bodyRecord(body: unknown): Body | undefined {
-  if (body === undefined || body === null) return {};
-  return isRecord(body) ? body : undefined;
-}
-
 /** Length limits of what users type, so that no answer carries megabytes of text. */
 export const LIMITS = { name: 100, email: 254, phone: 20, password: 200, message: 10000 } as const;
 

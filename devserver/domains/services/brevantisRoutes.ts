@@ -1,10 +1,11 @@
 import type { FastifyInstance } from 'fastify';
+import { z } from 'zod';
 
 import { signedInUser } from '../../auth';
-import { bodyRecord, readId, refuse, type Body } from '../../input';
+import { idField, parseBody, readId, refuse } from '../../input';
 import type { DevState } from '../../state';
 
-import { filled, isValidCif, isValidCnp, optionalText, plateKey } from './checks';
+import { filled, isValidCif, isValidCnp, plateKey } from './checks';
 import { addMonths, isCalendarDay, midnightIso, utcDay } from './dates';
 import { pickerDay } from './slots';
 import type { DevPickerAbo, DevPickup } from './types';
@@ -58,48 +59,84 @@ const isRunning = (abo: DevPickerAbo, today: string) =>
 type Refusal = { status: number; message: string };
 type PurchaseVehicle = DevPickerAbo['vehicle'] & { newCar: DevPickerAbo['newCar'] };
 
-/** The owner part of a purchase; every value is checked before anything is written. */
-function ownerProblem(body: Body): string | undefined {
-  const texts = [
-    'ownerNameFamily',
-    'ownerNameGiven',
-    'ownerCnp',
-    'ownerCompanyName',
-    'ownerCif',
-    'ownerAddress',
-  ];
-  const wrongType = texts.find((key) => !optionalText(body[key]));
-  if (wrongType) return `${wrongType} must be a text`;
-  const limits: [string, number][] = [
-    ['ownerCompanyName', 100],
-    ['ownerCif', 10],
-    ['ownerAddress', ADDRESS_MAX],
-    ['ownerNameFamily', 100],
-    ['ownerNameGiven', 100],
-    ['ownerCnp', 13],
-  ];
-  const tooLong = limits.find(([key, max]) => String(body[key] ?? '').length > max);
-  if (tooLong) return `${tooLong[0]} may hold at most ${tooLong[1]} characters`;
-  if (![0, 1, 2].includes(body.level as number)) return 'level must be 0, 1 or 2';
-  if (body.period !== 1 && body.period !== 12) return 'period must be 1 or 12';
-  const legal = body.ownerLegalPerson;
-  if (legal !== 0 && legal !== 1 && legal !== true && legal !== false) {
-    return 'ownerLegalPerson must be 0 or 1';
-  }
-  if (legal === 1 || legal === true) {
-    if (!filled(body.ownerCompanyName)) return 'ownerCompanyName is needed';
-    if (!filled(body.ownerCif) || !isValidCif(body.ownerCif)) return 'ownerCif is not a valid CIF';
-  } else {
-    if (!filled(body.ownerNameFamily)) return 'ownerNameFamily is needed';
-    if (!filled(body.ownerNameGiven)) return 'ownerNameGiven is needed';
-    if (!filled(body.ownerCnp) || !isValidCnp(body.ownerCnp)) return 'ownerCnp is not a valid CNP';
-  }
-  if (!filled(body.ownerAddress)) return 'ownerAddress is needed';
-  return undefined;
-}
+const ownerText = (limit: number) => z.string().max(limit).nullish();
 
-function purchaseVehicle(state: DevState, userId: number, body: Body): PurchaseVehicle | Refusal {
-  if (typeof body.newCar !== 'boolean') return { status: 400, message: 'newCar must be a flag' };
+/** Every value of a purchase is checked before anything is written. */
+const purchaseBody = z
+  .object({
+    level: z.union([z.literal(0), z.literal(1), z.literal(2)]),
+    period: z.union([z.literal(1), z.literal(12)]),
+    ownerLegalPerson: z
+      .union([z.literal(0), z.literal(1), z.boolean()])
+      .transform((value) => value === 1 || value === true),
+    ownerNameFamily: ownerText(100),
+    ownerNameGiven: ownerText(100),
+    ownerCnp: ownerText(13),
+    ownerCompanyName: ownerText(100),
+    ownerCif: ownerText(10),
+    ownerAddress: ownerText(ADDRESS_MAX),
+    newCar: z.boolean(),
+    // A car of the garage, or a new car's details.
+    vehicleId: z.unknown().optional(),
+    vin: z
+      .string()
+      .trim()
+      .toUpperCase()
+      .regex(/^[A-Z0-9]{17}$/)
+      .optional(),
+    registrationNumber: z.string().trim().min(3).max(20).optional(),
+    brand: idField.optional(),
+    model: idField.optional(),
+    year: z.number().int().min(1900).optional(),
+  })
+  .superRefine((body, ctx) => {
+    const problem = (path: string, message: string) =>
+      ctx.addIssue({ code: 'custom', path: [path], message });
+    if (body.ownerLegalPerson) {
+      if (!filled(body.ownerCompanyName)) problem('ownerCompanyName', 'is needed');
+      if (!filled(body.ownerCif) || !isValidCif(body.ownerCif)) problem('ownerCif', 'is not a CIF');
+    } else {
+      if (!filled(body.ownerNameFamily)) problem('ownerNameFamily', 'is needed');
+      if (!filled(body.ownerNameGiven)) problem('ownerNameGiven', 'is needed');
+      if (!filled(body.ownerCnp) || !isValidCnp(body.ownerCnp)) problem('ownerCnp', 'is not a CNP');
+    }
+    if (!filled(body.ownerAddress)) problem('ownerAddress', 'is needed');
+    if (body.newCar) {
+      for (const key of ['vin', 'registrationNumber', 'brand', 'model', 'year'] as const) {
+        if (body[key] === undefined) problem(key, 'is needed for a new car');
+      }
+      const thisYear = new Date().getUTCFullYear();
+      if (body.year !== undefined && body.year > thisYear) problem('year', `is after ${thisYear}`);
+    }
+  });
+
+const address = z.string().max(ADDRESS_MAX).refine(filled, 'is needed');
+
+const pickupBody = z.object({
+  date: z.string().refine(isCalendarDay, 'must be a day YYYY-MM-DD'),
+  time: z.string().regex(/^\d{2}:\d{2}:00$/, 'must be HH:mm:00'),
+  duration: z.literal('01:00'),
+  observationsClient: z.string().max(OBSERVATIONS_MAX).default(''),
+  address1: address,
+  address2: address,
+  vehicle: idField,
+  pickerRamp: idField,
+});
+
+type PurchaseBody = z.output<typeof purchaseBody>;
+type OwnerField =
+  | 'ownerNameFamily'
+  | 'ownerNameGiven'
+  | 'ownerCnp'
+  | 'ownerCompanyName'
+  | 'ownerCif'
+  | 'ownerAddress';
+
+function purchaseVehicle(
+  state: DevState,
+  userId: number,
+  body: PurchaseBody,
+): PurchaseVehicle | Refusal {
   if (!body.newCar) {
     const vehicleId = readId(body.vehicleId);
     if (vehicleId === undefined) {
@@ -110,24 +147,11 @@ function purchaseVehicle(state: DevState, userId: number, body: Body): PurchaseV
     const { id, registrationNumber, vin } = vehicle;
     return { id, registrationNumber, vin, newCar: null };
   }
-  const vin = typeof body.vin === 'string' ? body.vin.trim().toUpperCase() : '';
-  const plate = typeof body.registrationNumber === 'string' ? body.registrationNumber.trim() : '';
-  const brand = readId(body.brand);
-  const model = readId(body.model);
-  const year = body.year;
-  if (!/^[A-Z0-9]{17}$/.test(vin))
-    return { status: 400, message: 'vin must be 17 letters or digits' };
-  if (plate.length < 3 || plate.length > 20) {
-    return { status: 400, message: 'registrationNumber must hold 3 to 20 characters' };
+  const { vin, registrationNumber, brand, model, year } = body;
+  if (!vin || !registrationNumber || !brand || !model || !year) {
+    return { status: 400, message: 'A new car needs its VIN, plate, brand, model and year' };
   }
-  if (brand === undefined || model === undefined) {
-    return { status: 400, message: 'brand and model must be ids' };
-  }
-  const thisYear = new Date().getUTCFullYear();
-  if (typeof year !== 'number' || !Number.isInteger(year) || year < 1900 || year > thisYear) {
-    return { status: 400, message: `year must be from 1900 to ${thisYear}` };
-  }
-  return { id: null, registrationNumber: plate, vin, newCar: { brand, model, year } };
+  return { id: null, registrationNumber, vin, newCar: { brand, model, year } };
 }
 
 export function registerBrevantisRoutes(api: FastifyInstance, getState: () => DevState) {
@@ -145,10 +169,7 @@ export function registerBrevantisRoutes(api: FastifyInstance, getState: () => De
   });
 
   api.post('/pickerabo/buy/', async (request, reply) => {
-    const body = bodyRecord(request.body);
-    if (!body) return refuse(reply, 400, 'The purchase must be a record');
-    const problem = ownerProblem(body);
-    if (problem) return refuse(reply, 400, problem);
+    const body = parseBody(purchaseBody, request.body);
     const state = services();
     const userId = signedInUser(request).id;
     const vehicle = purchaseVehicle(getState(), userId, body);
@@ -173,15 +194,15 @@ export function registerBrevantisRoutes(api: FastifyInstance, getState: () => De
       return refuse(reply, 429, 'A vehicle with this registration number or VIN is subscribed');
     }
 
-    const legal = body.ownerLegalPerson === 1 || body.ownerLegalPerson === true;
-    const text = (key: string) => (typeof body[key] === 'string' ? (body[key] as string) : null);
+    const legal = body.ownerLegalPerson;
+    const text = (key: OwnerField) => body[key] ?? null;
     const abo: DevPickerAbo = {
       id: state.nextPickerAboId++,
       userId,
-      level: body.level as number,
-      period: body.period as number,
+      level: body.level,
+      period: body.period,
       startDate: midnightIso(today),
-      endDate: midnightIso(addMonths(today, body.period as number)),
+      endDate: midnightIso(addMonths(today, body.period)),
       paidUntil: null,
       vehicle: { id: vehicle.id, registrationNumber: vehicle.registrationNumber, vin: vehicle.vin },
       ownerLegalPerson: legal,
@@ -209,39 +230,20 @@ export function registerBrevantisRoutes(api: FastifyInstance, getState: () => De
   );
 
   api.post('/services/picker-appointments/schedule-appointment-picker/', async (request, reply) => {
-    const body = bodyRecord(request.body);
-    if (!body) return refuse(reply, 400, 'The request must be a record');
+    const body = parseBody(pickupBody, request.body);
     const user = signedInUser(request);
     const state = services();
     const now = new Date();
     const today = utcDay(now);
-    const { date, time, duration, observationsClient = '', address1, address2 } = body;
-
-    if (!isCalendarDay(date) || date < today) {
-      return refuse(reply, 400, 'date must be a day from today on, YYYY-MM-DD');
-    }
-    if (typeof time !== 'string' || !/^\d{2}:\d{2}:00$/.test(time)) {
-      return refuse(reply, 400, 'time must be HH:mm:00');
-    }
-    if (duration !== '01:00') return refuse(reply, 400, 'duration must be 01:00');
-    if (typeof observationsClient !== 'string' || observationsClient.length > OBSERVATIONS_MAX) {
-      return refuse(reply, 400, `observationsClient must be a text of at most ${OBSERVATIONS_MAX}`);
-    }
-    for (const [key, value] of [
-      ['address1', address1],
-      ['address2', address2],
-    ] as const) {
-      if (!filled(value) || value.length > ADDRESS_MAX) {
-        return refuse(reply, 400, `${key} is needed, at most ${ADDRESS_MAX} characters`);
-      }
-    }
+    const { date, time, duration, observationsClient, address1, address2 } = body;
+    if (date < today) return refuse(reply, 400, 'date must be a day from today on');
     if (!user.phone) return refuse(reply, 400, 'A phone number is needed in the profile');
 
-    const vehicleId = readId(body.vehicle);
+    const vehicleId = body.vehicle;
     const abo = state.pickerAbos.find(
       (a) => a.userId === user.id && a.vehicle.id === vehicleId && isPaidUp(a, today),
     );
-    if (vehicleId === undefined || !abo) {
+    if (!abo) {
       return refuse(reply, 400, 'The vehicle has no valid Brevantis subscription');
     }
 
@@ -249,8 +251,7 @@ export function registerBrevantisRoutes(api: FastifyInstance, getState: () => De
     if (!(time in slots)) return refuse(reply, 400, 'No pick-up slot at this hour');
     const free = slots[time];
     if (free === null) return refuse(reply, 400, 'This hour can no longer be booked');
-    const ramp = readId(body.pickerRamp);
-    if (ramp === undefined) return refuse(reply, 400, 'pickerRamp must be a ramp id');
+    const ramp = body.pickerRamp;
     if (!free.includes(ramp)) return refuse(reply, 409, 'This ramp is no longer free at that hour');
 
     const dayKey = `${user.id}:${today}`;
@@ -277,8 +278,8 @@ export function registerBrevantisRoutes(api: FastifyInstance, getState: () => De
       pickerRamp: ramp,
       observationsClient,
       observationsService: null,
-      address1: address1 as string,
-      address2: address2 as string,
+      address1,
+      address2,
     };
     state.pickups.push(pickup);
     return pickupRecord(pickup);

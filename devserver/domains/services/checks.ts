@@ -2,9 +2,6 @@
 export const filled = (value: unknown): value is string =>
   typeof value === 'string' && value.trim() !== '';
 
-export const optionalText = (value: unknown): value is string | null | undefined =>
-  value === undefined || value === null || typeof value === 'string';
-
 /** The control digit of a Romanian personal numeric code. */
 export function isValidCnp(cnp: string): boolean {
   if (!/^\d{13}$/.test(cnp)) return false;
