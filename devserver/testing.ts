@@ -24,6 +24,18 @@ export interface TestDevServer {
   signedOutClients(options?: { standardTimeout?: number }): ApiClients;
   /** Both REST clients, signed in as the demo user. */
   signedInClients(options?: { standardTimeout?: number }): Promise<ApiClients>;
+  /** Both REST clients of a new account with this e-mail, which has no data yet. */
+  newAccountClients(email: string): Promise<ApiClients>;
+}
+
+/** The clients with the bearer token of the session that this call opens. */
+async function sessionClients(clients: ApiClients, path: string, body: object) {
+  const res = await clients.standard.post<{ token: string }>(path, body);
+  if (!res.data?.token) throw new Error(`No session from ${path}: ${res.status}`);
+  for (const client of [clients.standard, clients.long]) {
+    client.setHeader('Authorization', `Bearer ${res.data.token}`);
+  }
+  return clients;
 }
 
 async function listenOnFreePort(): Promise<{ server: DevServer; baseURL: string }> {
@@ -72,18 +84,13 @@ export function withDevServer(options: { signIn?: boolean } = {}): TestDevServer
       return demoClients;
     },
     signedOutClients,
-    async signedInClients(clientOptions) {
-      const clients = signedOutClients(clientOptions);
-      const login = await clients.standard.post<{ token: string }>('auth/login', {
+    signedInClients: (clientOptions) =>
+      sessionClients(signedOutClients(clientOptions), 'auth/login', {
         email: DEMO_EMAIL,
         password: DEMO_PASSWORD,
-      });
-      if (!login.data?.token) throw new Error('The demo sign-in failed');
-      for (const client of [clients.standard, clients.long]) {
-        client.setHeader('Authorization', `Bearer ${login.data.token}`);
-      }
-      return clients;
-    },
+      }),
+    newAccountClients: (email) =>
+      sessionClients(signedOutClients(), 'auth/sign-up/', { email, password: 'parola123' }),
   };
 
   beforeAll(async () => {

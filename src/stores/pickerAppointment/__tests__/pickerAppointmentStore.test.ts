@@ -1,5 +1,5 @@
 /** @jest-environment ./jest/serverEnvironment.js */
-import { createApiClient, type ApiClients } from '@/services/api';
+import type { ApiClients } from '@/services/api';
 
 import { withDevServer } from '../../../../devserver/testing';
 import { pickLastActivePickerAppointment } from '../lastActivePickerAppointment';
@@ -100,13 +100,9 @@ describe('loading pick-ups', () => {
   });
 
   it('shows another account none of the demo user’s pick-ups', async () => {
-    const standard = createApiClient({ baseURL: server.baseURL, timeout: 10000 });
-    const signUp = await standard.post<{ token: string }>('auth/sign-up/', {
-      email: 'altcineva@velmora.ro',
-      password: 'parola123',
-    });
-    standard.setHeader('Authorization', `Bearer ${signUp.data!.token}`);
-    const store = createPickerAppointmentStore({ standard, long: standard });
+    const store = createPickerAppointmentStore(
+      await server.newAccountClients('altcineva@velmora.ro'),
+    );
 
     await store.getState().getPickerAppointments();
 

@@ -1,5 +1,5 @@
 /** @jest-environment ./jest/serverEnvironment.js */
-import { createApiClient, type ApiClient } from '@/services/api';
+import type { ApiClient } from '@/services/api';
 
 import { completeRcaPayment } from '../../../../devserver/domains/rca';
 import { withDevServer } from '../../../../devserver/testing';
@@ -33,14 +33,7 @@ beforeEach(() => {
 });
 
 it('shows and changes only the signed-in user’s requests', async () => {
-  const stranger = createApiClient({ baseURL: server.baseURL, timeout: 10000 });
-  const signUp = await stranger.post<{ token: string }>('auth/sign-up/', {
-    email: 'ioana@velmora.ro',
-    password: 'secret12',
-    fname: 'Ioana',
-    lname: 'Marin',
-  });
-  stranger.setHeader('Authorization', `Bearer ${signUp.data!.token}`);
+  const stranger = (await server.newAccountClients('ioana@velmora.ro')).standard;
 
   expect((await stranger.get('rca/')).data).toEqual([]);
   for (const res of [
