@@ -2,7 +2,7 @@ import type { FastifyRequest } from 'fastify';
 
 import type { RcaRequest } from '../../../src/stores/rca/types';
 import { PUBLIC, publicBase, signedInUser } from '../../auth';
-import { isRecord, notFound, pathId as readPathId, Refusal, type Body } from '../../input';
+import { notFound, parseBody, pathId as readPathId, Refusal } from '../../input';
 import type { DomainContext } from '../types';
 
 import {
@@ -21,18 +21,41 @@ import { buildTextPdf } from './pdf';
 import { canQuote, insurerPid, priceOf, quenmaraPrice, quotesFor } from './pricing';
 import { blankRequest, vehicleNames, type DevRcaRequest, type RcaState } from './seed';
 import {
-  badInput,
-  email,
-  flag,
-  onlyKeys,
-  period,
-  record,
-  requestId,
+  addOnBody,
+  buyBody,
+  quoteBody,
+  setMainOwnerBody,
+  shareBody,
   stepFields,
-  buyRecord,
+  stepSaveBody,
+  type BuyBody,
 } from './validate';
 
-const WIZARD_STEPS = ['1', '2', '3', '4'];
+/** Where a paper policy goes; none for one sent by e-mail. */
+function delivery(buy: BuyBody) {
+  if (!buy.deliverPhysically) {
+    return {
+      deliveryFast: null,
+      deliveryCounty: null,
+      deliveryTown: null,
+      deliveryStreet: null,
+      deliveryNumber: null,
+      deliveryBlock: null,
+      deliveryStaircase: null,
+      deliveryApartment: null,
+    };
+  }
+  return {
+    deliveryFast: buy.deliveryFast,
+    deliveryCounty: findCounty(buy.deliveryCounty) ?? null,
+    deliveryTown: findTown(buy.deliveryCounty, buy.deliveryTown) ?? null,
+    deliveryStreet: buy.deliveryStreet,
+    deliveryNumber: buy.deliveryNumber,
+    deliveryBlock: buy.deliveryBlock,
+    deliveryStaircase: buy.deliveryStaircase,
+    deliveryApartment: buy.deliveryApartment,
+  };
+}
 
 type IdParams = { Params: { id: string } };
 
@@ -94,24 +117,13 @@ export function registerRcaRoutes({ api, getState }: DomainContext): void {
     if (found.step === 'PAID') throw new Refusal(409, 'The policy has already been bought');
     return found;
   };
-  const body = (request: FastifyRequest): Body =>
-    isRecord(request.body) ? request.body : record(request.body, 'The body');
 
   api.get('/rca/', async (request) => list(request));
 
   api.post('/rca/', async (request) => {
-    const input = body(request);
-    if (input.rcaId === null || input.rcaId === undefined) {
-      throw badInput('rcaId is needed: create the request first');
-    }
-    const target = unpaid(request, requestId(input.rcaId, 'rcaId'));
-    const rca = record(input.rca, 'rca');
-    if (!WIZARD_STEPS.includes(rca.step as string)) throw badInput('step must be "1" to "4"');
-    if (typeof rca.check !== 'boolean') throw badInput('check must be true or false');
-    if (!WIZARD_STEPS.includes(rca.whatToCheck as string)) {
-      throw badInput('whatToCheck must be "1" to "4"');
-    }
-    const fields = stepFields(rca, rca.whatToCheck as string);
+    const { rcaId, rca } = parseBody(stepSaveBody, request.body);
+    const target = unpaid(request, rcaId);
+    const fields = parseBody(stepFields(rca.whatToCheck), rca);
     Object.assign(target, fields, { step: rca.step });
     if ('vehicleData' in fields) target.vehicleDataExtra = vehicleNames(target.vehicleData);
     return list(request);
@@ -133,7 +145,7 @@ export function registerRcaRoutes({ api, getState }: DomainContext): void {
 
   api.post<IdParams>('/rca/share/:id/', async (request) => {
     const target = find(request, pathId(request.params.id));
-    const address = email(onlyKeys(body(request), ['shareEmail']).shareEmail, 'shareEmail');
+    const address = parseBody(shareBody, request.body).shareEmail;
     if (target.step !== 'PAID') throw new Refusal(409, 'Only a bought policy can be sent');
     rcaState().shares.push({ rcaId: target.id, email: address, at: new Date().toISOString() });
     return { message: `The policy was sent to ${address}` };
@@ -150,7 +162,7 @@ export function registerRcaRoutes({ api, getState }: DomainContext): void {
   api.get('/rca/lists/caen/', async () => ({ caen: CAEN }));
 
   api.post('/rca/owner/set-main/', async (request) => {
-    const target = find(request, requestId(body(request).rcaId, 'rcaId'));
+    const target = find(request, parseBody(setMainOwnerBody, request.body).rcaId);
     if (target.deletedOwnerAt) throw new Refusal(409, 'This owner has been removed');
     for (const r of own(request)) r.ownerIsMain = r === target;
     return { id: target.id, ownerIsMain: true };
@@ -171,20 +183,17 @@ export function registerRcaRoutes({ api, getState }: DomainContext): void {
 
   api.post<IdParams>('/rca/offers/:id/', async (request) => {
     const target = unpaid(request, pathId(request.params.id));
-    const input = onlyKeys(body(request), ['period', 'insurer', 'special']);
-    const months = period(input.period);
-    const special = flag(input.special, 'special');
-    if (special === null) throw badInput('special must be true or false');
-    if (typeof input.insurer !== 'string' || !INSURER_NAMES.includes(input.insurer)) {
-      throw badInput('insurer must be one of the insurer list');
+    const { period: months, insurer, special } = parseBody(quoteBody, request.body);
+    if (!INSURER_NAMES.includes(insurer)) {
+      throw new Refusal(400, 'insurer must be one of the insurer list');
     }
     if (!canQuote(target)) throw new Refusal(422, 'The owner or the vehicle data are missing');
-    return { quotes: quotesFor(target, input.insurer, months, special, publicBase(request)) };
+    return { quotes: quotesFor(target, insurer, months, special, publicBase(request)) };
   });
 
   api.post<IdParams>('/rca/offers/:id/quenmara/', async (request) => {
     const target = unpaid(request, pathId(request.params.id));
-    const months = period(onlyKeys(body(request), ['period']).period);
+    const months = parseBody(addOnBody, request.body).period;
     // The CASCO add-on covers cars of natural persons only.
     const price = !target.ownerLegalPerson && canQuote(target) && quenmaraPrice(target, months);
     if (!price) throw new Refusal(404, 'No add-on is offered for this request');
@@ -195,14 +204,14 @@ export function registerRcaRoutes({ api, getState }: DomainContext): void {
 
   api.post<IdParams>('/rca/buy/:id/', async (request) => {
     const target = unpaid(request, pathId(request.params.id));
-    const buy = buyRecord(body(request));
-    if (!buy.insurer || !INSURER_NAMES.includes(buy.insurer)) {
-      throw badInput('insurer must be one of the insurer list');
+    const buy = parseBody(buyBody, request.body);
+    if (!INSURER_NAMES.includes(buy.insurer)) {
+      throw new Refusal(400, 'insurer must be one of the insurer list');
     }
     if (!target.startDate) throw new Refusal(409, 'The start date has not been saved');
     if (!canQuote(target)) throw new Refusal(409, 'The owner or the vehicle data are missing');
     if (buy.extraPackages.some((p) => p !== QUENMARA.id)) {
-      throw badInput('extraPackages holds an unknown add-on');
+      throw new Refusal(400, 'extraPackages holds an unknown add-on');
     }
     // Prices come from the tariff, never from the app.
     const price = priceOf(target, buy.insurer, buy.period, buy.special);
@@ -223,17 +232,9 @@ export function registerRcaRoutes({ api, getState }: DomainContext): void {
       insurerPidQuenmara: casco ? insurerPid('', 'Quenmara') : null,
       deliverPhysically: buy.deliverPhysically,
       deliveryEmail: buy.deliveryEmail,
-      deliveryFast: buy.deliveryFast,
       deliveryFastName: DELIVERY_FAST_NAME,
       deliveryFastPrice: DELIVERY_FAST_PRICE,
-      deliveryCounty: buy.county === null ? null : (findCounty(buy.county) ?? null),
-      deliveryTown: buy.town === null ? null : (findTown(buy.county, buy.town) ?? null),
-      deliveryStreet: null,
-      deliveryNumber: null,
-      deliveryBlock: null,
-      deliveryStaircase: null,
-      deliveryApartment: null,
-      ...buy.address,
+      ...delivery(buy),
       deliveryMention: buy.deliveryMention,
     });
     return present(target, publicBase(request));
