@@ -1,6 +1,16 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 
+import type { ChatMessage, UnreadCount } from '../../../src/stores/messages/types';
+import type {
+  ChatRoom,
+  ClientNotification,
+  HomeNotifications,
+  LastChatMessages,
+  NotificationPickerAppointment,
+  NotificationVehicle,
+} from '../../../src/stores/notifications/types';
+
 import { signedInUser } from '../../auth';
 import { badRequest, conflict, LIMITS, notFound, parseBody, readId, refuse } from '../../input';
 import type { DevState } from '../../state';
@@ -60,7 +70,7 @@ function expiryKind(subType: number): string {
   return 'other';
 }
 
-const homeView = (n: DevNotification) => ({
+const homeView = (n: DevNotification): ClientNotification => ({
   id: n.id,
   type: n.type,
   subType: n.subType,
@@ -78,27 +88,26 @@ const homeView = (n: DevNotification) => ({
 });
 
 // The plate as the garage holds it now, so a renamed plate shows in the message centre.
-function vehicleRef(state: DevState, n: DevNotification) {
-  const vehicle = state.vehicles.list.find((v) => v.id === n.vehicleId && v.ownerId === n.userId);
-  return { id: n.vehicleId, registrationNumber: vehicle?.registrationNumber ?? '' };
+function vehicleRef(state: DevState, n: DevNotification, id: number): NotificationVehicle {
+  const vehicle = state.vehicles.list.find((v) => v.id === id && v.ownerId === n.userId);
+  return { id, registrationNumber: vehicle?.registrationNumber ?? '' };
 }
 
-function messageView(state: DevState, n: DevNotification) {
-  const pickUp = state.operations.pickerAppointments.find((p) => p.id === n.pickerAppointmentId);
+/** The pick-up of a notice, seeded with the operations or requested from the app. */
+function pickUpRef(state: DevState, id: number): NotificationPickerAppointment | number {
+  const pickUp =
+    state.operations.pickerAppointments.find((p) => p.id === id) ??
+    state.services.pickups.find((p) => p.id === id);
+  if (!pickUp) return id;
+  const { date1, time1 } = pickUp;
+  return { id, date1, time1, date2: pickUp.date2 ?? null, time2: pickUp.time2 ?? null };
+}
+
+function messageView(state: DevState, n: DevNotification): ClientNotification {
   return {
     ...homeView(n),
-    vehicle: n.vehicleId ? vehicleRef(state, n) : null,
-    pickerAppointment: pickUp
-      ? {
-          id: pickUp.id,
-          date1: pickUp.date1,
-          time1: pickUp.time1,
-          date2: pickUp.date2 ?? null,
-          time2: pickUp.time2 ?? null,
-        }
-      : n.pickerAppointmentId
-        ? { id: n.pickerAppointmentId }
-        : null,
+    vehicle: n.vehicleId ? vehicleRef(state, n, n.vehicleId) : null,
+    pickerAppointment: n.pickerAppointmentId ? pickUpRef(state, n.pickerAppointmentId) : null,
   };
 }
 
@@ -142,7 +151,7 @@ export function registerMessagingRoutes({ api, getState }: DomainContext): void 
     return slice().chatRooms.filter((r) => r.userId === user.id);
   };
 
-  const roomView = (request: FastifyRequest, room: DevChatRoom) => {
+  const roomView = (request: FastifyRequest, room: DevChatRoom): ChatRoom => {
     const user = signedInUser(request);
     const messages = room.messages.map(({ readByRecipient: _read, ...m }) => m);
     return {
@@ -166,7 +175,7 @@ export function registerMessagingRoutes({ api, getState }: DomainContext): void 
     };
   };
 
-  const listRooms = (request: FastifyRequest, key?: string) => {
+  const listRooms = (request: FastifyRequest, key?: string): LastChatMessages => {
     const rooms = ownRooms(request).filter((r) => key === undefined || r.key === key);
     rooms.sort((a, b) => (lastActivity(a) < lastActivity(b) ? 1 : -1));
     return { chatRooms: rooms.map((room) => roomView(request, room)) };
@@ -196,7 +205,7 @@ export function registerMessagingRoutes({ api, getState }: DomainContext): void 
       : mark(id);
   };
 
-  api.get('/client/notification/home/', async (request) => ({
+  api.get('/client/notification/home/', async (request): Promise<HomeNotifications> => ({
     notifications: newestFirst(ownNotices(request).filter((n) => !n.readAt)).map(homeView),
     unread: unreadChatMessages(ownRooms(request), signedInUser(request).id),
   }));
@@ -206,7 +215,7 @@ export function registerMessagingRoutes({ api, getState }: DomainContext): void 
   );
 
   // The badge counts everything that waits in the message centre: chat messages and notices.
-  api.get('/chats/unreadcount/', async (request) => ({
+  api.get('/chats/unreadcount/', async (request): Promise<UnreadCount> => ({
     count:
       unreadChatMessages(ownRooms(request), signedInUser(request).id) +
       ownNotices(request).filter((n) => !n.readAt).length,
@@ -303,7 +312,7 @@ export function registerMessagingRoutes({ api, getState }: DomainContext): void 
       if (!room) return notFound(reply, 'Chat room');
       const { message, document } = parseBody(chatMessageBody, request.body);
       if (isClosed(getState(), room)) return refuse(reply, 410, 'The chat is closed');
-      const sent = {
+      const sent: ChatMessage = {
         id: slice().nextMessageId++,
         author: signedInUser(request).id,
         message,

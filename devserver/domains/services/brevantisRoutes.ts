@@ -1,6 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
+import type { PickerAbo, PickerAboList } from '../../../src/stores/pickerAbo/types';
+import type { PickerAppointment } from '../../../src/stores/pickerAppointment/types';
+
 import { signedInUser } from '../../auth';
 import { idField, parseBody, readId, refuse } from '../../input';
 import type { DevState } from '../../state';
@@ -24,7 +27,7 @@ function subscribedCar(state: DevState, abo: DevPickerAbo) {
     : abo.vehicle;
 }
 
-function pickerAboRecord(state: DevState, abo: DevPickerAbo) {
+function pickerAboRecord(state: DevState, abo: DevPickerAbo): PickerAbo {
   const car = subscribedCar(state, abo);
   return {
     id: abo.id,
@@ -33,7 +36,11 @@ function pickerAboRecord(state: DevState, abo: DevPickerAbo) {
     startDate: abo.startDate,
     endDate: abo.endDate,
     paidUntil: abo.paidUntil,
-    vehicle: { id: car.id, registrationNumber: car.registrationNumber },
+    // A car that is not in the garage has no id to give.
+    vehicle:
+      car.id === null
+        ? { registrationNumber: car.registrationNumber }
+        : { id: car.id, registrationNumber: car.registrationNumber },
     ownerLegalPerson: abo.ownerLegalPerson,
     ownerNameFamily: abo.ownerNameFamily,
     ownerNameGiven: abo.ownerNameGiven,
@@ -43,7 +50,7 @@ function pickerAboRecord(state: DevState, abo: DevPickerAbo) {
 }
 
 /** A pick-up as the app reads it. */
-export function pickupRecord(pickup: DevPickup) {
+export function pickupRecord(pickup: DevPickup): PickerAppointment {
   const { userId: _owner, ...record } = pickup;
   return { ...record, vehicle: { ...pickup.vehicle } };
 }
@@ -160,12 +167,13 @@ export function registerBrevantisRoutes(api: FastifyInstance, getState: () => De
   api.get('/pickerabo', async (request) => {
     const userId = signedInUser(request).id;
     const state = getState();
-    return {
+    const answer: PickerAboList = {
       list: state.services.pickerAbos
         .filter((a) => a.userId === userId)
         .map((a) => pickerAboRecord(state, a)),
       info: state.services.tiers,
     };
+    return answer;
   });
 
   api.post('/pickerabo/buy/', async (request, reply) => {

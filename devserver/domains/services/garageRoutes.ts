@@ -1,6 +1,12 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 
+import type {
+  PartnerService,
+  ServiceFeedback,
+  ServiceFeedbackPage,
+} from '../../../src/stores/service/types';
+
 import { PUBLIC, signedInUser } from '../../auth';
 import { idField, notFound, parseBody, readId, refuse } from '../../input';
 import type { DevState } from '../../state';
@@ -36,7 +42,7 @@ function metresBetween(a: Point, b: Point): number {
   return Math.round(2 * 6_371_000 * Math.asin(Math.sqrt(h)));
 }
 
-function garageRecord(request: FastifyRequest, g: DevGarage, from: Point) {
+function garageRecord(request: FastifyRequest, g: DevGarage, from: Point): PartnerService {
   return {
     id: g.id,
     name: g.name,
@@ -56,7 +62,11 @@ function garageRecord(request: FastifyRequest, g: DevGarage, from: Point) {
 }
 
 // The writer's own reviews come with the bare user id in place of the user record.
-function reviewRecord(request: FastifyRequest, review: DevReview, viewerId: number) {
+function reviewRecord(
+  request: FastifyRequest,
+  review: DevReview,
+  viewerId: number,
+): ServiceFeedback {
   const { author, googleAuthor } = review;
   return {
     id: review.id,
@@ -182,7 +192,8 @@ export function registerGarageRoutes(api: FastifyInstance, getState: () => DevSt
       .sort((a, b) => b.createdAt.localeCompare(a.createdAt) || b.id - a.id)
       .slice(from, from + REVIEW_PAGE)
       .map((r) => reviewRecord(request, r, viewer));
-    return { feedbacks };
+    const page: ServiceFeedbackPage = { feedbacks };
+    return page;
   });
 
   api.get<{ Params: { name: string } }>('/media/services/:name', PUBLIC, async (request, reply) => {

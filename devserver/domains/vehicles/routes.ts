@@ -1,6 +1,8 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 
+import type { Vehicle, VehicleOptions } from '../../../src/stores/vehicle/types';
+
 import { publicBase, signedInUser } from '../../auth';
 import { notFound, parseBody, readId, refuse } from '../../input';
 import { storeUpload } from '../../media';
@@ -31,7 +33,7 @@ const policyPicturesBody = z.tuple([
 ]);
 
 /** The record as the app sees it: without the owner. */
-export function publicVehicle(vehicle: DevVehicle): VehicleRecord {
+export function publicVehicle(vehicle: DevVehicle): VehicleRecord & Vehicle {
   const { ownerId: _owner, ...rest } = vehicle;
   return rest;
 }
@@ -99,7 +101,7 @@ export function registerVehiclesRoutes({ api, getState }: DomainContext): void {
 
   api.get('/vehicles/', async (request) => garage(request).map(publicVehicle));
 
-  api.get('/vehicles/options', async () => ({
+  api.get('/vehicles/options', async (): Promise<VehicleOptions> => ({
     brands: BRANDS.map((b) => ({ ...b })),
     models: MODELS.map((m) => ({ ...m })),
   }));
