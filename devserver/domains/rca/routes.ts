@@ -19,7 +19,13 @@ import {
 } from './catalog';
 import { buildTextPdf } from './pdf';
 import { canQuote, insurerPid, priceOf, quenmaraPrice, quotesFor } from './pricing';
-import { blankRequest, vehicleNames, type DevRcaRequest, type RcaState } from './seed';
+import {
+  blankRequest,
+  NO_DELIVERY_ADDRESS,
+  vehicleNames,
+  type DevRcaRequest,
+  type RcaState,
+} from './seed';
 import {
   addOnBody,
   buyBody,
@@ -34,16 +40,7 @@ import {
 /** Where a paper policy goes; none for one sent by e-mail. */
 function delivery(buy: BuyBody) {
   if (!buy.deliverPhysically) {
-    return {
-      deliveryFast: null,
-      deliveryCounty: null,
-      deliveryTown: null,
-      deliveryStreet: null,
-      deliveryNumber: null,
-      deliveryBlock: null,
-      deliveryStaircase: null,
-      deliveryApartment: null,
-    };
+    return { deliveryFast: null, ...NO_DELIVERY_ADDRESS };
   }
   return {
     deliveryFast: buy.deliveryFast,
