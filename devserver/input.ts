@@ -1,11 +1,6 @@
 import type { FastifyError, FastifyInstance, FastifyReply } from 'fastify';
 import { z } from 'zod';
 
-export type Body = Record<string, unknown>;
-
-export const isRecord = (value: unknown): value is Body =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** Length limits of what users type, so that no answer carries megabytes of text. */
 export const LIMITS = { name: 100, email: 254, phone: 20, password: 200, message: 10000 } as const;
 

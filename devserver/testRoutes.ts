@@ -1,9 +1,17 @@
 import type { FastifyInstance } from 'fastify';
+import { z } from 'zod';
 
 import type { DevServer } from './app';
 import { PUBLIC, publicBase } from './auth';
-import { refuse } from './input';
+import { parseBody, refuse } from './input';
 import type { Switches } from './switches';
+
+const switchesBody: z.ZodType<Switches> = z.strictObject({
+  delayMs: z.number().int().min(0).max(60_000).optional(),
+  emptyBody: z.boolean().optional(),
+  status: z.number().int().min(100).max(599).optional(),
+  path: z.string().max(200).optional(),
+});
 
 const isLoopback = (address: string | undefined) =>
   !!address && (/^127\./.test(address) || /^::ffff:127\./.test(address) || address === '::1');
@@ -37,7 +45,7 @@ export function registerTestRoutes(app: FastifyInstance, server: DevServer) {
   });
   app.get('/__test/health', PUBLIC, async () => ({ ok: true }));
   app.put('/__test/switches', PUBLIC, async (request) => {
-    server.switches.set((request.body ?? {}) as Switches);
+    server.switches.set(parseBody(switchesBody, request.body));
     return server.switches.current;
   });
   app.delete('/__test/switches', PUBLIC, async () => {
