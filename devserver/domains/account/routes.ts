@@ -47,7 +47,7 @@ const profileBody = z.object({
   phone: typedText(LIMITS.phone).optional(),
 });
 
-export function registerAccountRoutes({ api: app, getState }: DomainContext) {
+export function registerAccountRoutes({ api, getState }: DomainContext) {
   const findByEmail = (address: string) =>
     getState().users.find((u) => u.email.toLowerCase() === address.trim().toLowerCase());
 
@@ -57,7 +57,7 @@ export function registerAccountRoutes({ api: app, getState }: DomainContext) {
     return { user: publicUser(user), token };
   };
 
-  app.post('/auth/login', PUBLIC, async (request, reply) => {
+  api.post('/auth/login', PUBLIC, async (request, reply) => {
     const body = parseBody(loginBody, request.body);
     const user = findByEmail(body.email);
     if (!user || !(await verifyPassword(body.password, user.passwordHash))) {
@@ -66,7 +66,7 @@ export function registerAccountRoutes({ api: app, getState }: DomainContext) {
     return session(user);
   });
 
-  app.post('/auth/sign-up/', PUBLIC, async (request, reply) => {
+  api.post('/auth/sign-up/', PUBLIC, async (request, reply) => {
     const body = parseBody(signUpBody, request.body);
     if (findByEmail(body.email)) return refuse(reply, 409, 'E-mail already in use');
     const state = getState();
@@ -85,14 +85,14 @@ export function registerAccountRoutes({ api: app, getState }: DomainContext) {
   });
 
   // Says what it would send; the address is not confirmed or denied, as a real server would do.
-  app.post('/auth/reset-password/', PUBLIC, async (request) => {
+  api.post('/auth/reset-password/', PUBLIC, async (request) => {
     const body = parseBody(resetBody, request.body);
     return { message: `A password reset link would be sent to ${body.email}.` };
   });
 
-  app.get('/auth/refresh-token', async (request) => session(signedInUser(request)));
+  api.get('/auth/refresh-token', async (request) => session(signedInUser(request)));
 
-  app.post('/auth/fb', PUBLIC, async (request, reply) => {
+  api.post('/auth/fb', PUBLIC, async (request, reply) => {
     const { accessToken } = parseBody(facebookBody, request.body);
     const identity = Object.hasOwn(FACEBOOK_IDENTITIES, accessToken)
       ? FACEBOOK_IDENTITIES[accessToken]
@@ -108,7 +108,7 @@ export function registerAccountRoutes({ api: app, getState }: DomainContext) {
     return session(user);
   });
 
-  app.post('/auth/apple', PUBLIC, async (request, reply) => {
+  api.post('/auth/apple', PUBLIC, async (request, reply) => {
     const apple = parseBody(appleBody, request.body).appleObject;
     const appleEmail = apple.email ?? '';
     const user =
@@ -123,13 +123,13 @@ export function registerAccountRoutes({ api: app, getState }: DomainContext) {
     return session(user);
   });
 
-  app.post('/auth/logout', async (request) => {
+  api.post('/auth/logout', async (request) => {
     if (request.bearer) getState().tokens.delete(request.bearer);
     return { message: 'Signed out' };
   });
 
   // The session that changes the password goes on; every other one of the account ends.
-  app.put('/auth/change-password/', async (request) => {
+  api.put('/auth/change-password/', async (request) => {
     const { newPassword } = parseBody(passwordChangeBody, request.body);
     const user = signedInUser(request);
     user.passwordHash = await hashPassword(newPassword);
@@ -139,7 +139,7 @@ export function registerAccountRoutes({ api: app, getState }: DomainContext) {
     return { message: 'Password changed' };
   });
 
-  app.delete<{ Params: { id: string } }>('/auth/:id', async (request, reply) => {
+  api.delete<{ Params: { id: string } }>('/auth/:id', async (request, reply) => {
     const user = signedInUser(request);
     if (String(user.id) !== request.params.id) {
       return refuse(reply, 403, 'Only your own account can be deleted');
@@ -150,7 +150,7 @@ export function registerAccountRoutes({ api: app, getState }: DomainContext) {
     return { message: 'Account deleted' };
   });
 
-  app.patch('/profile/', async (request) => {
+  api.patch('/profile/', async (request) => {
     const body = parseBody(profileBody, request.body);
     const user = signedInUser(request);
     for (const field of ['fname', 'lname', 'phone'] as const) {
@@ -160,7 +160,7 @@ export function registerAccountRoutes({ api: app, getState }: DomainContext) {
     return publicUser(user);
   });
 
-  app.put('/profile/photo/', async (request, reply) => {
+  api.put('/profile/photo/', async (request, reply) => {
     const user = signedInUser(request);
     const file = await request.file();
     if (!file || file.fieldname !== 'file') {
@@ -170,7 +170,7 @@ export function registerAccountRoutes({ api: app, getState }: DomainContext) {
     return publicUser(user);
   });
 
-  app.get<{ Params: { name: string } }>('/uploads/:name', PUBLIC, async (request, reply) => {
+  api.get<{ Params: { name: string } }>('/uploads/:name', PUBLIC, async (request, reply) => {
     const upload = getState().uploads.get(request.params.name);
     if (!upload) return notFound(reply, 'Upload');
     return reply.type(upload.type).send(upload.bytes);
