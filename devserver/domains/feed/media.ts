@@ -45,4 +45,4 @@ export function seedPicture(name: string): Buffer | undefined {
   return png;
 }
 
-export const mediaPath = (name: string): MediaPath => `media/globals/${name}`;
+export const mediaPath = (name: string): MediaPath => `media/feed/${name}`;
