@@ -1,13 +1,12 @@
-import { createStore } from 'zustand/vanilla';
-
 import { isGood, type ApiClients } from '@/services/api';
 import { Logger } from '@/services/Logger';
 
+import { createResettableStore } from '../resettable';
 import { pathSegment } from '../serverData';
 import type { PickerAboList, PickerAboPurchaseAnswer, PickerAboState } from './types';
 
 export function createPickerAboStore(api: ApiClients) {
-  return createStore<PickerAboState>()((set) => ({
+  return createResettableStore<PickerAboState>((set) => ({
     pickerAbos: [],
     pickerAbosInfo: [],
     pickerAbosLoading: false,

@@ -1,12 +1,11 @@
-import { createStore } from 'zustand/vanilla';
-
 import { isGood, type ApiClients, type ServerResponse } from '@/services/api';
 
+import { createResettableStore } from '../resettable';
 import { pathSegment } from '../serverData';
 import { DefaultRcaRecord, type RcaRequest, type RcaState } from './types';
 
 export function createRcaStore(api: ApiClients) {
-  return createStore<RcaState>()((set) => {
+  return createResettableStore<RcaState>((set) => {
     // A body that is not a list would leave the screens nothing to draw: it counts as a failure.
     const loadList = async (request: () => Promise<ServerResponse<RcaRequest[]>>) => {
       set((s) => ({ RCA: { ...s.RCA, fetching: true } }));
