@@ -17,7 +17,7 @@ async function wheelTo(page: Page, target: Locator) {
   await expect(async () => {
     await page.mouse.wheel(0, 300);
     await expect(target).toBeInViewport({ ratio: 1, timeout: 500 });
-  }).toPass();
+  }).toPass({ timeout: 10_000 });
 }
 
 test('the sign-up panel scrolls to its button after a press with empty fields', async ({
