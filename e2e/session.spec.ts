@@ -22,10 +22,15 @@ test('the demo user signs in, stays signed in across reloads and signs out', asy
   await page.reload();
   await expectMainArea(page);
 
-  // A slow refresh answer still ends in the main area.
-  await setSwitches(page, { delayMs: 2500, path: 'auth/refresh-token' });
+  // While a slow refresh answer is awaited, the splash picture stands in for the app; the
+  // answer still ends in the main area.
+  await setSwitches(page, { delayMs: 4000, path: 'auth/refresh-token' });
   await page.reload();
+  await expect(page.getByTestId('splash')).toBeVisible();
+  await expect(page.getByTestId('login')).toHaveCount(0);
+  await keepScreenshot(page, 'session-splash');
   await expectMainArea(page);
+  await expect(page.getByTestId('splash')).toHaveCount(0);
   await setSwitches(page, {});
 
   await page.getByTestId('header.left').click();

@@ -9,13 +9,18 @@ import { getLayout } from '@/services/layout';
 import { navigationRef, onNavigationReady } from '@/services/navigationService';
 import { useUserStoreApi } from '@/stores/user/UserProvider';
 
+import { documentTitle } from './documentTitle';
 import RootNavigator from './navigators/RootNavigator';
+import SplashGate from './SplashGate';
+import { webLinking } from './webLinking';
 
 // Each screen draws its own wallpaper.
 const navigationTheme: Theme = {
   ...DefaultTheme,
   colors: { ...DefaultTheme.colors, background: 'transparent' },
 };
+
+const DOCUMENT_TITLE = { formatter: documentTitle };
 
 const FONTS = {
   'Lato-Black': require('../assets/fonts/Lato-Black.ttf'),
@@ -26,6 +31,7 @@ export default function AppContent() {
   const [fontsLoaded] = useFonts(FONTS);
   const [ready, setReady] = useState(false);
   const userStore = useUserStoreApi();
+  const [linking] = useState(() => webLinking(() => userStore.getState().user !== null));
 
   // The entry has already asked the platform to keep the splash screen up.
   useEffect(() => {
@@ -36,16 +42,26 @@ export default function AppContent() {
     })();
   }, [userStore]);
 
-  if (!fontsLoaded && !ready) return null;
-
   const { isOldDevice } = getLayout();
   return (
-    <NavigationContainer ref={navigationRef} theme={navigationTheme} onReady={onNavigationReady}>
-      <StatusBar
-        translucent={!isOldDevice}
-        backgroundColor={isOldDevice ? AppConstants.colors.black1 : AppConstants.colors.transparent}
-      />
-      <RootNavigator />
-    </NavigationContainer>
+    <SplashGate ready={ready}>
+      {fontsLoaded || ready ? (
+        <NavigationContainer
+          ref={navigationRef}
+          theme={navigationTheme}
+          linking={linking}
+          documentTitle={DOCUMENT_TITLE}
+          onReady={onNavigationReady}
+        >
+          <StatusBar
+            translucent={!isOldDevice}
+            backgroundColor={
+              isOldDevice ? AppConstants.colors.black1 : AppConstants.colors.transparent
+            }
+          />
+          <RootNavigator />
+        </NavigationContainer>
+      ) : null}
+    </SplashGate>
   );
 }

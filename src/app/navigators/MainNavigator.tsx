@@ -6,6 +6,7 @@ import { tabNames } from '@/config/screenNames';
 import { Metrics } from '@/theme';
 
 import AccountMenu from './AccountMenu';
+import SignedInOnly from './SignedInOnly';
 import TabNavigator from './TabNavigator';
 
 const Drawer = createDrawerNavigator<ParamListBase>();
@@ -16,24 +17,26 @@ function drawerWidth() {
 
 export default function MainNavigator() {
   return (
-    <Drawer.Navigator
-      drawerContent={(props) => <AccountMenu {...props} />}
-      screenOptions={{
-        headerShown: false,
-        drawerType: 'front',
-        drawerPosition: 'left',
-        drawerStyle: {
-          backgroundColor: 'transparent',
-          borderTopRightRadius: 15,
-          borderBottomRightRadius: 15,
-          marginTop: Metrics.section / 2,
-          marginBottom: Metrics.section,
-          width: drawerWidth(),
-          overflow: 'hidden',
-        },
-      }}
-    >
-      <Drawer.Screen name={tabNames.Drawer} component={TabNavigator} />
-    </Drawer.Navigator>
+    <SignedInOnly>
+      <Drawer.Navigator
+        drawerContent={(props) => <AccountMenu {...props} />}
+        screenOptions={{
+          headerShown: false,
+          drawerType: 'front',
+          drawerPosition: 'left',
+          drawerStyle: {
+            backgroundColor: 'transparent',
+            borderTopRightRadius: 15,
+            borderBottomRightRadius: 15,
+            marginTop: Metrics.section / 2,
+            marginBottom: Metrics.section,
+            width: drawerWidth(),
+            overflow: 'hidden',
+          },
+        }}
+      >
+        <Drawer.Screen name={tabNames.Drawer} component={TabNavigator} />
+      </Drawer.Navigator>
+    </SignedInOnly>
   );
 }
