@@ -15,28 +15,34 @@ function drawerWidth() {
   return 0.9 * Math.min(Dimensions.get('screen').height, Dimensions.get('window').width);
 }
 
+function MainDrawer() {
+  return (
+    <Drawer.Navigator
+      drawerContent={(props) => <AccountMenu {...props} />}
+      screenOptions={{
+        headerShown: false,
+        drawerType: 'front',
+        drawerPosition: 'left',
+        drawerStyle: {
+          backgroundColor: 'transparent',
+          borderTopRightRadius: 15,
+          borderBottomRightRadius: 15,
+          marginTop: Metrics.section / 2,
+          marginBottom: Metrics.section,
+          width: drawerWidth(),
+          overflow: 'hidden',
+        },
+      }}
+    >
+      <Drawer.Screen name={tabNames.Drawer} component={TabNavigator} />
+    </Drawer.Navigator>
+  );
+}
+
 export default function MainNavigator() {
   return (
     <SignedInOnly>
-      <Drawer.Navigator
-        drawerContent={(props) => <AccountMenu {...props} />}
-        screenOptions={{
-          headerShown: false,
-          drawerType: 'front',
-          drawerPosition: 'left',
-          drawerStyle: {
-            backgroundColor: 'transparent',
-            borderTopRightRadius: 15,
-            borderBottomRightRadius: 15,
-            marginTop: Metrics.section / 2,
-            marginBottom: Metrics.section,
-            width: drawerWidth(),
-            overflow: 'hidden',
-          },
-        }}
-      >
-        <Drawer.Screen name={tabNames.Drawer} component={TabNavigator} />
-      </Drawer.Navigator>
+      <MainDrawer />
     </SignedInOnly>
   );
 }
