@@ -56,3 +56,11 @@ test('after sign-out, Back does not lead into the main area again', async ({ pag
   await expect(page.getByTestId('card_list')).toHaveCount(0);
   await expect(page.getByRole('tab', { name: 'Acasă' })).toHaveCount(0);
 });
+
+test('an address inside the main area opens the sign-in for a signed-out visitor', async ({
+  page,
+}) => {
+  await page.goto('/MainNavigator/Drawer/HomeTab/MyAccount?initialActiveTab=3');
+  await expect(page.getByTestId('login')).toBeVisible();
+  await expect(page.getByTestId('myaccount')).toHaveCount(0);
+});

@@ -1,8 +1,14 @@
-import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import {
+  DefaultTheme,
+  NavigationContainer,
+  type LinkingOptions,
+  type ParamListBase,
+  type Theme,
+} from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
-import { StatusBar } from 'react-native';
+import { Platform, StatusBar } from 'react-native';
 
 import { AppConstants } from '@/config/AppConstants';
 import { getLayout } from '@/services/layout';
@@ -12,13 +18,16 @@ import { useUserStoreApi } from '@/stores/user/UserProvider';
 import { documentTitle } from './documentTitle';
 import RootNavigator from './navigators/RootNavigator';
 import SplashGate from './SplashGate';
-import { webLinking } from './webLinking';
 
 // Each screen draws its own wallpaper.
 const navigationTheme: Theme = {
   ...DefaultTheme,
   colors: { ...DefaultTheme.colors, background: 'transparent' },
 };
+
+// In the browser the address follows the screens, so that its Back and Forward move through the
+// app's own history as Android's back button does.
+const LINKING: LinkingOptions<ParamListBase> = { enabled: Platform.OS === 'web', prefixes: [] };
 
 const DOCUMENT_TITLE = { formatter: documentTitle };
 
@@ -31,7 +40,6 @@ export default function AppContent() {
   const [fontsLoaded] = useFonts(FONTS);
   const [ready, setReady] = useState(false);
   const userStore = useUserStoreApi();
-  const [linking] = useState(() => webLinking(() => userStore.getState().user !== null));
 
   // The entry has already asked the platform to keep the splash screen up.
   useEffect(() => {
@@ -49,7 +57,7 @@ export default function AppContent() {
         <NavigationContainer
           ref={navigationRef}
           theme={navigationTheme}
-          linking={linking}
+          linking={LINKING}
           documentTitle={DOCUMENT_TITLE}
           onReady={onNavigationReady}
         >

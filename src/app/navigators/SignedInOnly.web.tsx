@@ -6,8 +6,8 @@ import { replace } from '@/services/navigationService';
 import { useUserStore } from '@/stores/user/UserProvider';
 
 /**
- * The browser's Back can bring back a main-area page of an account that has signed out: it
- * shows nothing of it and turns to the sign-in instead.
+ * The browser's Back after a sign-out, or an address typed in, can open a main-area page with
+ * nobody signed in: it shows nothing of it and turns to the sign-in instead.
  */
 export default function SignedInOnly({ children }: { children: ReactNode }) {
   const signedIn = useUserStore((s) => s.user !== null);
