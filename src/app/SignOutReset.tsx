@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 
 import { getApiClients } from '@/services/api';
 import { useAmiableStoreApi } from '@/stores/amiable/AmiableProvider';
@@ -20,55 +20,23 @@ import { resetAtSignOut } from './resetAtSignOut';
 /** The one owner of sign-out's clean-up; stands inside every store provider. */
 export default function SignOutReset() {
   const user = useUserStoreApi();
-  const payment = usePaymentStoreApi();
-  const notifications = useNotificationsStoreApi();
-  const pickerAbo = usePickerAboStoreApi();
-  const pickerAppointment = usePickerAppointmentStoreApi();
-  const rca = useRCAStoreApi();
-  const service = useServiceStoreApi();
-  const voucher = useVoucherStoreApi();
-  const amiable = useAmiableStoreApi();
-  const vehicle = useVehicleStoreApi();
-  const operations = useOperationsStoreApi();
-  const messages = useMessagesStoreApi();
-  const global = useGlobalStoreApi();
+  const others = [
+    usePaymentStoreApi(),
+    useNotificationsStoreApi(),
+    usePickerAboStoreApi(),
+    usePickerAppointmentStoreApi(),
+    useRCAStoreApi(),
+    useServiceStoreApi(),
+    useVoucherStoreApi(),
+    useAmiableStoreApi(),
+    useVehicleStoreApi(),
+    useOperationsStoreApi(),
+    useMessagesStoreApi(),
+    useGlobalStoreApi(),
+  ];
+  // Each provider makes its store once for the app's life: the first list holds for good.
+  const [stores] = useState(() => [user, ...others]);
 
-  useEffect(
-    () =>
-      resetAtSignOut(
-        user,
-        [
-          user,
-          payment,
-          notifications,
-          pickerAbo,
-          pickerAppointment,
-          rca,
-          service,
-          voucher,
-          amiable,
-          vehicle,
-          operations,
-          messages,
-          global,
-        ],
-        () => getApiClients().endSession(),
-      ),
-    [
-      user,
-      payment,
-      notifications,
-      pickerAbo,
-      pickerAppointment,
-      rca,
-      service,
-      voucher,
-      amiable,
-      vehicle,
-      operations,
-      messages,
-      global,
-    ],
-  );
+  useEffect(() => resetAtSignOut(user, stores, () => getApiClients().endSession()), [user, stores]);
   return null;
 }
