@@ -1,3 +1,4 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import type { ParamListBase } from '@react-navigation/native';
 import { Dimensions } from 'react-native';
@@ -14,26 +15,29 @@ function drawerWidth() {
   return 0.9 * Math.min(Dimensions.get('screen').height, Dimensions.get('window').width);
 }
 
+// The action sheets belong to screens behind the sign-in: their provider loads with them.
 export default function MainNavigator() {
   return (
-    <Drawer.Navigator
-      drawerContent={(props) => <AccountMenu {...props} />}
-      screenOptions={{
-        headerShown: false,
-        drawerType: 'front',
-        drawerPosition: 'left',
-        drawerStyle: {
-          backgroundColor: 'transparent',
-          borderTopRightRadius: 15,
-          borderBottomRightRadius: 15,
-          marginTop: Metrics.section / 2,
-          marginBottom: Metrics.section,
-          width: drawerWidth(),
-          overflow: 'hidden',
-        },
-      }}
-    >
-      <Drawer.Screen name={tabNames.Drawer} component={TabNavigator} />
-    </Drawer.Navigator>
+    <ActionSheetProvider>
+      <Drawer.Navigator
+        drawerContent={(props) => <AccountMenu {...props} />}
+        screenOptions={{
+          headerShown: false,
+          drawerType: 'front',
+          drawerPosition: 'left',
+          drawerStyle: {
+            backgroundColor: 'transparent',
+            borderTopRightRadius: 15,
+            borderBottomRightRadius: 15,
+            marginTop: Metrics.section / 2,
+            marginBottom: Metrics.section,
+            width: drawerWidth(),
+            overflow: 'hidden',
+          },
+        }}
+      >
+        <Drawer.Screen name={tabNames.Drawer} component={TabNavigator} />
+      </Drawer.Navigator>
+    </ActionSheetProvider>
   );
 }

@@ -1,20 +1,22 @@
+import { useEffect } from 'react';
 import type { ParamListBase } from '@react-navigation/native';
-import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
+import { createStackNavigator } from '@react-navigation/stack';
 
 import { screenNames } from '@/config/screenNames';
 
 import AuthNavigator from './AuthNavigator';
+import { loadMainNavigator, prefetchMainArea } from './mainArea';
+import { SCREEN_TRANSITION } from './screenTransition';
 
 const Stack = createStackNavigator<ParamListBase>();
 
-// The main area is loaded only once someone signs in.
-const loadMainNavigator = () => require('./MainNavigator').default;
-
 export default function RootNavigator() {
+  // The first screen is up by now.
+  useEffect(prefetchMainArea, []);
   return (
     <Stack.Navigator
       initialRouteName={screenNames.AuthNavigator}
-      screenOptions={{ headerShown: false, ...TransitionPresets.SlideFromRightIOS }}
+      screenOptions={{ headerShown: false, ...SCREEN_TRANSITION }}
     >
       <Stack.Screen name={screenNames.AuthNavigator} component={AuthNavigator} />
       <Stack.Screen name={screenNames.MainNavigator} getComponent={loadMainNavigator} />
