@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { email as emailAddress, minLength, object, pipe, string, type InferInput } from 'valibot';
 
 export const FIELD_MESSAGES = {
   email: 'You really need an email',
@@ -11,16 +11,16 @@ export const FIELD_MESSAGES = {
 // The forms give no message of their own for a malformed address: this general one is shown.
 export const MALFORMED_EMAIL = 'Invalid email address';
 
-const required = (message: string) => v.pipe(v.string(message), v.minLength(1, message));
+const required = (message: string) => pipe(string(message), minLength(1, message));
 
-const email = v.pipe(required(FIELD_MESSAGES.email), v.email(MALFORMED_EMAIL));
+const email = pipe(required(FIELD_MESSAGES.email), emailAddress(MALFORMED_EMAIL));
 
-export const SIGN_IN_RULES = v.object({
+export const SIGN_IN_RULES = object({
   email,
   password: required(FIELD_MESSAGES.password),
 });
 
-export const SIGN_UP_RULES = v.object({
+export const SIGN_UP_RULES = object({
   lname: required(FIELD_MESSAGES.lname),
   fname: required(FIELD_MESSAGES.fname),
   email,
@@ -28,8 +28,8 @@ export const SIGN_UP_RULES = v.object({
   password: required(FIELD_MESSAGES.password),
 });
 
-export const RESET_RULES = v.object({ email });
+export const RESET_RULES = object({ email });
 
-export type SignInValues = v.InferInput<typeof SIGN_IN_RULES>;
-export type SignUpValues = v.InferInput<typeof SIGN_UP_RULES>;
-export type ResetValues = v.InferInput<typeof RESET_RULES>;
+export type SignInValues = InferInput<typeof SIGN_IN_RULES>;
+export type SignUpValues = InferInput<typeof SIGN_UP_RULES>;
+export type ResetValues = InferInput<typeof RESET_RULES>;
