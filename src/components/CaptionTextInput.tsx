@@ -12,7 +12,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Colors, Fonts, Images } from '@/theme';
+import { Colors, Fonts } from '@/theme';
+import { Pictures } from '@/theme/Pictures';
 
 export interface CaptionTextInputProps extends Omit<TextInputProps, 'placeholder'> {
   /** Drawn as a caption across the box's upper edge, never as the input's placeholder. */
@@ -58,7 +59,7 @@ export const CaptionTextInput = forwardRef<TextInput, CaptionTextInputProps>(
               testID={testID ? `${testID}.eye` : undefined}
             >
               <Image
-                source={hidden ? Images.eyeOpen : Images.eyeClose}
+                source={hidden ? Pictures.eyeOpen : Pictures.eyeClose}
                 style={styles.eyeImage}
                 testID={testID ? `${testID}.eye.${hidden ? 'eyeOpen' : 'eyeClose'}` : undefined}
               />

@@ -2,7 +2,7 @@ import { Component } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
 import Wallpaper from '@/components/Wallpaper';
-import { Images } from '@/theme';
+import { Pictures } from '@/theme/Pictures';
 
 import { FacebookRecoveryForm } from './FacebookRecoveryForm';
 import { ForgotPasswordForm } from './ForgotPasswordForm';
@@ -69,7 +69,12 @@ export default class Login extends Component<object, LoginState> {
   render() {
     return (
       <Wallpaper testID="login">
-        <Image source={Images.logo} style={styles.logo} resizeMode="contain" testID="login.logo" />
+        <Image
+          source={Pictures.logo}
+          style={styles.logo}
+          resizeMode="contain"
+          testID="login.logo"
+        />
         <SegmentedTabs
           tabs={TABS}
           value={this.state.panel}

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Fonts, Images } from '@/theme';
+import { Colors, Fonts } from '@/theme';
+import { Waving } from '@/theme/drawings/rewardIcons';
 
 export interface WaveHeaderProps {
   title: string;
@@ -12,7 +13,7 @@ export function WaveHeader({ title, subTitle }: WaveHeaderProps) {
   return (
     <View style={styles.row}>
       <View style={styles.circle}>
-        <Images.Waving width={26} height={26} />
+        <Waving width={26} height={26} />
       </View>
       <View style={styles.texts}>
         <Text style={styles.title}>{title}</Text>
