@@ -12,7 +12,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Colors, Fonts } from '@/theme';
+import { Colors } from '@/theme/Colors';
+import { Fonts } from '@/theme/Fonts';
 import { Pictures } from '@/theme/Pictures';
 
 export interface CaptionTextInputProps extends Omit<TextInputProps, 'placeholder'> {

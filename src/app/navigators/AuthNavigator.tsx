@@ -1,5 +1,5 @@
 import type { ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator } from './stackNavigator';
 
 import { screenNames } from '@/config/screenNames';
 import LoginScreen from '@/screens/auth/LoginScreen';

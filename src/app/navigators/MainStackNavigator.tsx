@@ -1,4 +1,4 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator } from './stackNavigator';
 import type { ParamListBase } from '@react-navigation/native';
 
 import { mainRoutes } from './mainRoutes';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import type { ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator } from './stackNavigator';
 
 import { screenNames } from '@/config/screenNames';
 

@@ -1,7 +1,9 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Fonts, type Drawing } from '@/theme';
+import { Colors } from '@/theme/Colors';
+import { Fonts } from '@/theme/Fonts';
+import { type Drawing } from '@/theme/drawings/types';
 
 export interface SegmentedTab {
   id: string;

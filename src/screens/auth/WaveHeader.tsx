@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Fonts } from '@/theme';
+import { Colors } from '@/theme/Colors';
+import { Fonts } from '@/theme/Fonts';
 import { Waving } from '@/theme/drawings/rewardIcons';
 
 export interface WaveHeaderProps {
