@@ -1,5 +1,4 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 import { StatusBar } from 'react-native';
@@ -10,6 +9,7 @@ import { navigationRef, onNavigationReady } from '@/services/navigationService';
 import { useUserStoreApi } from '@/stores/user/UserProvider';
 
 import RootNavigator from './navigators/RootNavigator';
+import { useAppFonts } from './useAppFonts';
 
 // Each screen draws its own wallpaper.
 const navigationTheme: Theme = {
@@ -17,13 +17,8 @@ const navigationTheme: Theme = {
   colors: { ...DefaultTheme.colors, background: 'transparent' },
 };
 
-const FONTS = {
-  'Lato-Black': require('../assets/fonts/Lato-Black.ttf'),
-  'Lato-Regular': require('../assets/fonts/Lato-Regular.ttf'),
-};
-
 export default function AppContent() {
-  const [fontsLoaded] = useFonts(FONTS);
+  const [fontsLoaded] = useAppFonts();
   const [ready, setReady] = useState(false);
   const userStore = useUserStoreApi();
 

@@ -6,6 +6,7 @@ import { Dimensions } from 'react-native';
 import { tabNames } from '@/config/screenNames';
 import { Metrics } from '@/theme';
 
+import MainAreaProviders from '../MainAreaProviders';
 import AccountMenu from './AccountMenu';
 import TabNavigator from './TabNavigator';
 
@@ -18,26 +19,28 @@ function drawerWidth() {
 // The action sheets belong to screens behind the sign-in: their provider loads with them.
 export default function MainNavigator() {
   return (
-    <ActionSheetProvider>
-      <Drawer.Navigator
-        drawerContent={(props) => <AccountMenu {...props} />}
-        screenOptions={{
-          headerShown: false,
-          drawerType: 'front',
-          drawerPosition: 'left',
-          drawerStyle: {
-            backgroundColor: 'transparent',
-            borderTopRightRadius: 15,
-            borderBottomRightRadius: 15,
-            marginTop: Metrics.section / 2,
-            marginBottom: Metrics.section,
-            width: drawerWidth(),
-            overflow: 'hidden',
-          },
-        }}
-      >
-        <Drawer.Screen name={tabNames.Drawer} component={TabNavigator} />
-      </Drawer.Navigator>
-    </ActionSheetProvider>
+    <MainAreaProviders>
+      <ActionSheetProvider>
+        <Drawer.Navigator
+          drawerContent={(props) => <AccountMenu {...props} />}
+          screenOptions={{
+            headerShown: false,
+            drawerType: 'front',
+            drawerPosition: 'left',
+            drawerStyle: {
+              backgroundColor: 'transparent',
+              borderTopRightRadius: 15,
+              borderBottomRightRadius: 15,
+              marginTop: Metrics.section / 2,
+              marginBottom: Metrics.section,
+              width: drawerWidth(),
+              overflow: 'hidden',
+            },
+          }}
+        >
+          <Drawer.Screen name={tabNames.Drawer} component={TabNavigator} />
+        </Drawer.Navigator>
+      </ActionSheetProvider>
+    </MainAreaProviders>
   );
 }

@@ -1,13 +1,12 @@
-import { lazyScreen } from './lazyScreen';
+import type { ComponentType } from 'react';
 
-const mainArea = lazyScreen(() => import('./MainNavigator'));
+import { lazyComponent } from '@/components/lazyComponent';
 
-export const loadMainNavigator = mainArea.getComponent;
+const mainArea = lazyComponent(() => import('./MainNavigator'));
 
-const whenIdle = (task: () => void) =>
-  typeof requestIdleCallback === 'function' ? requestIdleCallback(task) : setTimeout(task, 1);
+export const loadMainNavigator = (): ComponentType<object> => mainArea.Component;
 
 /** Fetches the main area while the browser has nothing else to do, so signing in does not wait. */
 export function prefetchMainArea() {
-  whenIdle(mainArea.prefetch);
+  mainArea.prefetchWhenIdle();
 }

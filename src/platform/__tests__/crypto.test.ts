@@ -1,9 +1,12 @@
 /** @jest-environment node */
 import { createHash } from 'node:crypto';
 
-import * as phone from '../crypto';
-import * as browser from '../crypto.web';
 import { randomText } from '../randomText';
+
+type Crypto = typeof import('../crypto');
+// Both platforms' files, whichever one the resolver would pick.
+const phone: Crypto = jest.requireActual('../crypto.ts');
+const browser: Crypto = jest.requireActual('../crypto.web.ts');
 
 jest.mock('expo-crypto', () => {
   const { createHash: hash, randomBytes } = jest.requireActual('node:crypto');

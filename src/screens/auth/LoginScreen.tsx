@@ -4,11 +4,14 @@ import { Image, StyleSheet } from 'react-native';
 import Wallpaper from '@/components/Wallpaper';
 import { Pictures } from '@/theme/Pictures';
 
-import { FacebookRecoveryForm } from './FacebookRecoveryForm';
-import { ForgotPasswordForm } from './ForgotPasswordForm';
+import {
+  FacebookRecoveryForm,
+  ForgotPasswordForm,
+  prefetchOtherPanels,
+  SignupForm,
+} from './otherPanels';
 import { SegmentedTabs, type SegmentedTab } from './SegmentedTabs';
 import { SignInPanel } from './SignInPanel';
-import { SignupForm } from './SignupForm';
 
 export const PANELS = {
   signIn: '1',
@@ -31,6 +34,10 @@ interface LoginState {
 /** The sign-in stack's one screen: the logo, the two tabs and one of four panels. */
 export default class Login extends Component<object, LoginState> {
   state: LoginState = { panel: PANELS.signIn };
+
+  componentDidMount() {
+    prefetchOtherPanels();
+  }
 
   handleSelectTab = (id: string) => {
     if (id === PANELS.signIn || id === PANELS.signUp) this.setState({ panel: id });

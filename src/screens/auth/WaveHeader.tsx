@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/theme/Colors';
 import { Fonts } from '@/theme/Fonts';
-import { Waving } from '@/theme/drawings/rewardIcons';
+import { Waving } from '@/theme/drawings/Waving';
 
 export interface WaveHeaderProps {
   title: string;

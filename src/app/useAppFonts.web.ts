@@ -1,0 +1,24 @@
+import { useEffect, useState } from 'react';
+
+import { APP_FONTS } from './appFonts';
+
+/**
+ * Whether the app's fonts are loaded, and the error that stopped them. The browser fetches the
+ * font loader after the first screen's code: its text shows in the fallback font until then.
+ */
+export function useAppFonts(): [boolean, Error | null] {
+  const [state, setState] = useState<[boolean, Error | null]>([false, null]);
+  useEffect(() => {
+    let mounted = true;
+    import('expo-font')
+      .then((Font) => Font.loadAsync(APP_FONTS))
+      .then(
+        () => mounted && setState([true, null]),
+        (error: Error) => mounted && setState([false, error]),
+      );
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  return state;
+}
