@@ -1,5 +1,7 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 
+import { whenIdleAfterPaint } from '@/services/whenIdle';
+
 /**
  * A component whose code the browser fetches the first time it is shown (or prefetched): each
  * `import()` becomes a file of its own in the web export. Nothing is drawn while it loads.
@@ -20,10 +22,7 @@ export function lazyComponent<Props extends object>(
   };
   return {
     Component: LazyComponent,
-    /** Fetches the code while the browser has nothing else to do. */
-    prefetchWhenIdle: () => {
-      if (typeof requestIdleCallback === 'function') requestIdleCallback(prefetch);
-      else setTimeout(prefetch, 1);
-    },
+    /** Fetches the code once the next frame is drawn and the browser has nothing else to do. */
+    prefetchWhenIdle: () => whenIdleAfterPaint(prefetch),
   };
 }
