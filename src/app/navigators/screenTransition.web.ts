@@ -1,4 +1,5 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
-// A browser page changes at once, and the first screen does not carry the slide's presets.
+// The browser's stack changes pages at once (stackNavigator.web.tsx), and this file keeps the
+// slide's presets, with the rest of @react-navigation/stack, out of the browser build.
 export const SCREEN_TRANSITION: StackNavigationOptions = { animation: 'none' };
