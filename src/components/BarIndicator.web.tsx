@@ -1,6 +1,7 @@
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 
 import type { BarIndicatorProps } from './BarIndicator';
+import BusyRow from './BusyRow';
 
 const CYCLE_MS = 1200;
 const LOWEST = 0.3;
@@ -24,12 +25,7 @@ const rise = {
 export default function BarIndicator({ color, size, count = 5, testID }: BarIndicatorProps) {
   const barWidth = Math.max(1, size / 5);
   return (
-    <View
-      style={[styles.row, { height: size }]}
-      testID={testID}
-      accessibilityRole="progressbar"
-      accessibilityState={{ busy: true }}
-    >
+    <BusyRow height={size} testID={testID}>
       {Array.from({ length: count }, (_, i) => (
         <View
           key={i}
@@ -47,10 +43,6 @@ export default function BarIndicator({ color, size, count = 5, testID }: BarIndi
           ]}
         />
       ))}
-    </View>
+    </BusyRow>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-});
