@@ -3,6 +3,7 @@ import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
+import type { MessageListItem } from '@/stores/notifications/types';
 import type { PaymentId, PaymentType } from '@/stores/payment/types';
 
 import { screenNames, tabNames } from './screenNames';
@@ -25,6 +26,12 @@ export interface OperationDetailRouteParams {
   scrollDown?: boolean;
   showFutureObservations?: boolean;
   title?: string;
+}
+
+export interface MechanicChatRouteParams {
+  topic?: MessageListItem;
+  /** The chat's title: the other party's name. */
+  topName?: string;
 }
 
 export interface RcaPreviewRouteParams {
@@ -65,7 +72,7 @@ export type MainStackParamList = {
   [screenNames.VehicleScreen]: undefined;
   [screenNames.PaymentRedirectScreen]: PaymentRouteParams;
   [screenNames.VehicleWebViewScreen]: undefined;
-  [screenNames.MechanicChatScreen]: undefined;
+  [screenNames.MechanicChatScreen]: MechanicChatRouteParams | undefined;
   [screenNames.PasswordChange]: undefined;
   [screenNames.Voucher]: undefined;
   [screenNames.VoucherCashback]: undefined;

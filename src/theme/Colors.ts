@@ -59,6 +59,10 @@ export const Colors = Object.freeze({
   facebookBlue: '#4267b2',
   textLink: '#007AFF',
   waveFrame: '#EDEEF1',
+
+  // Operations: the progress tracker's done marks and the steps still to come.
+  progressGreen: '#65DE84',
+  stepToCome: '#EDEEF1',
 });
 
 export type ColorName = keyof typeof Colors;

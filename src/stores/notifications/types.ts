@@ -73,6 +73,10 @@ export interface ChatRoom {
   appointment?: { status?: string | null; confirmedAt?: string | null } | null;
 }
 
+/** A row of the message centre, and the topic of the chat screen. */
+export type MessageListItem =
+  { type: 'msg'; data: ChatRoom } | { type: 'notif'; data: ClientNotification };
+
 export interface LastChatMessages {
   chatRooms: ChatRoom[];
 }

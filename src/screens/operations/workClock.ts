@@ -1,0 +1,42 @@
+import dayjs from 'dayjs';
+import timezone from 'dayjs/plugin/timezone';
+import utc from 'dayjs/plugin/utc';
+
+// Extending twice is harmless (dayjs skips a plugin it has), and keeps import free of work.
+function zoned() {
+  dayjs.extend(utc);
+  dayjs.extend(timezone);
+  return dayjs;
+}
+
+/**
+ * The server writes `startedAt` in Bucharest wall-clock time although it looks like UTC, so the
+ * work's start and the present are both read as Bucharest wall-clock times written as UTC.
+ * Milliseconds of each, on that shared footing.
+ */
+export function bucharestWallClock(now: Date): number {
+  const wall = zoned()(now).tz('Europe/Bucharest').format('YYYY-MM-DDTHH:mm:ss');
+  return zoned().utc(wall).valueOf();
+}
+
+export const workStart = (startedAt: string) => zoned().utc(startedAt).valueOf();
+
+/** A time span 'HH:mm' (seconds optional) in milliseconds; NaN when it cannot be read. */
+export function spanMs(duration: string): number {
+  const [hours, minutes = '0', seconds = '0'] = duration.split(':');
+  const parts = [hours, minutes, seconds].map((part) => Number(part));
+  if (parts.some((part) => !Number.isFinite(part))) return Number.NaN;
+  const [h = 0, m = 0, s = 0] = parts;
+  return ((h * 60 + m) * 60 + s) * 1000;
+}
+
+/** A UTC day 'YYYY-MM-DD' shown in the phone's own time, in the given form. */
+export const localDay = (day: string | null | undefined, form: string) =>
+  day ? zoned().utc(day).local().format(form) : '';
+
+/** A UTC time of day 'HH:mm:ss' on the given UTC day, shown in the phone's own time as 'HH:mm'. */
+export function localTimeOfDay(day: string | null | undefined, time: string | null | undefined) {
+  if (!time) return '';
+  const moment = zoned().utc(`${day || zoned().utc().format('YYYY-MM-DD')}T${time}`);
+  return moment.isValid() ? moment.local().format('HH:mm') : '';
+}
