@@ -35,12 +35,12 @@ test("the browser's Back goes back inside the app, and the tab names the screen"
   await expect(page).toHaveTitle('Velmora');
 
   await page.getByRole('tab', { name: 'Istoric service' }).click();
-  await expect(page.getByTestId('placeholder.OperationListScreen')).toBeVisible();
+  await expect(page.getByTestId('operation_list')).toBeVisible();
   await page.goBack();
   await expect(home).toBeVisible();
 
   await page.goForward();
-  await expect(page.getByTestId('placeholder.OperationListScreen')).toBeVisible();
+  await expect(page.getByTestId('operation_list')).toBeVisible();
 });
 
 test('after sign-out, Back does not lead into the main area again', async ({ page }) => {

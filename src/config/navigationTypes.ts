@@ -5,6 +5,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { MessageListItem } from '@/stores/notifications/types';
 import type { PaymentId, PaymentType } from '@/stores/payment/types';
+import type { PartnerService } from '@/stores/service/types';
 
 import { screenNames, tabNames } from './screenNames';
 
@@ -34,6 +35,11 @@ export interface MechanicChatRouteParams {
   topName?: string;
 }
 
+export interface ServicePageRouteParams {
+  /** The garage as the server answered for it. */
+  service?: PartnerService;
+}
+
 export interface RcaPreviewRouteParams {
   RCAId?: number;
   /** Shows the request's Quenmara policy. */
@@ -53,7 +59,7 @@ export interface MyAccountRouteParams {
 export type MainStackParamList = {
   [screenNames.NewsListScreen]: undefined;
   [screenNames.ComplaintScreen]: undefined;
-  [screenNames.ServicePageScreen]: undefined;
+  [screenNames.ServicePageScreen]: ServicePageRouteParams | undefined;
   [screenNames.ScheduleForBrevantisScreen]: undefined;
   [screenNames.NewsDetailsScreen]: undefined;
   [screenNames.OperationListScreen]: undefined;

@@ -6,6 +6,8 @@ export type ScreenLoader = () => ComponentType<object>;
 export const mainScreens = {
   placeholder: () => require('./PlaceholderScreen').default,
   myAccount: () => require('@/screens/myaccount/MyAccount').default,
+  operationList: () => require('@/screens/operations/OperationListScreen').default,
+  operationDetail: () => require('@/screens/operations/OperationDetailScreen').default,
   paymentRedirect: () => require('@/screens/payment/PaymentRedirectScreen').default,
 } satisfies Record<string, ScreenLoader>;
 
