@@ -37,7 +37,7 @@ import { useUserStore } from '@/stores/user/UserProvider';
 import type { User } from '@/stores/user/types';
 import { useVoucherStore } from '@/stores/voucher/VoucherProvider';
 import type { VoucherData } from '@/stores/voucher/types';
-import { Colors, Fonts, Images, Metrics } from '@/theme';
+import { Colors, Fonts, Images, Metrics, TAB_BAR_HEIGHT } from '@/theme';
 
 import { CARD_TEXTS } from './OperationCard';
 import {
@@ -831,7 +831,8 @@ const styles = StyleSheet.create({
   content: {
     paddingHorizontal: Metrics.doubleBaseMargin,
     paddingTop: Metrics.baseMargin,
-    paddingBottom: Metrics.doubleBaseMargin + 100,
+    // The floating pay button and the tab bar both stand over the end of the content.
+    paddingBottom: TAB_BAR_HEIGHT + Metrics.doubleBaseMargin + 100,
   },
   row: { flexDirection: 'row', gap: Metrics.baseMargin, marginVertical: Metrics.baseMargin },
   flex: { flex: 1 },
@@ -858,6 +859,6 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: Metrics.doubleBaseMargin,
     right: Metrics.doubleBaseMargin,
-    bottom: Metrics.doubleBaseMargin,
+    bottom: TAB_BAR_HEIGHT + Metrics.baseMargin,
   },
 });

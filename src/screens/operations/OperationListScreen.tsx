@@ -16,7 +16,7 @@ import type { SavedCard } from '@/stores/payment/types';
 import { usePickerAppointmentStore } from '@/stores/pickerAppointment/PickerAppointmentProvider';
 import type { PickerAppointment } from '@/stores/pickerAppointment/types';
 import { useUserStore } from '@/stores/user/UserProvider';
-import { Colors, Fonts, Images, Metrics } from '@/theme';
+import { Colors, Fonts, Images, Metrics, TAB_BAR_HEIGHT } from '@/theme';
 
 import { composeHistory, isPickUp, unreadFutureWork, type HistoryItem } from './historyOrder';
 import {
@@ -295,7 +295,8 @@ export default function OperationListScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  list: { paddingTop: Metrics.baseMargin, paddingBottom: Metrics.doubleSection },
+  // The floating tab bar covers the end of the list.
+  list: { paddingTop: Metrics.baseMargin, paddingBottom: TAB_BAR_HEIGHT + Metrics.baseMargin },
   empty: { alignItems: 'center', paddingTop: Metrics.doubleBaseMargin },
   emptyCard: {
     alignSelf: 'stretch',
