@@ -1,5 +1,6 @@
 import type { Operation, PartnerService, ServiceOffer } from '../../../src/stores/operations/types';
 import type { PickerAppointment } from '../../../src/stores/pickerAppointment/types';
+import { mediaPath } from '../services/media';
 import { seedVehicles } from '../vehicles/seed';
 
 /** An operation as kept here: the pick-up is linked by id and embedded when answered. */
@@ -30,7 +31,8 @@ export const GARAGES: Record<number, GarageSummary> = {
     name: 'Service Auto Titan',
     address: 'Bd. Basarabia 256, București',
     phone: '0213100201',
-    logo: null,
+    // The partner page's own logo.
+    logo: mediaPath('garage-201-logo.png'),
     rating: 4.7,
     ratingCount: 128,
     lat: 44.4295,
@@ -41,7 +43,8 @@ export const GARAGES: Record<number, GarageSummary> = {
     name: 'Pipera Motors',
     address: 'Str. Pipera 44, Voluntari',
     phone: '0213100202',
-    logo: null,
+    // The partner page's own logo.
+    logo: mediaPath('garage-202-logo.png'),
     rating: 4.4,
     ratingCount: 57,
     lat: 44.4889,
@@ -52,7 +55,8 @@ export const GARAGES: Record<number, GarageSummary> = {
     name: 'Auto Expert Militari',
     address: 'Bd. Uverturii 15, București',
     phone: '0213100203',
-    logo: null,
+    // The partner page's own logo.
+    logo: mediaPath('garage-203-logo.png'),
     rating: 4.9,
     ratingCount: 203,
     lat: 44.4353,

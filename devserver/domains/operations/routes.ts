@@ -2,6 +2,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 
 import { signedInUser } from '../../auth';
+import { absolute } from '../../media';
 import { badRequest, conflict, LIMITS, notFound, parseBody, readId } from '../../input';
 import type { DomainContext } from '../types';
 import { voucherAccountOf } from '../vouchers';
@@ -26,10 +27,18 @@ export function pickerAppointmentView({ userId: _owner, ...pickUp }: DevPickerAp
   return pickUp;
 }
 
-export function operationView(state: OperationsState, operation: DevOperation) {
+export function operationView(
+  state: OperationsState,
+  operation: DevOperation,
+  request: FastifyRequest,
+) {
   const { userId: _owner, pickerAppointmentId, ...rest } = operation;
   const pickUp = state.pickerAppointments.find((p) => p.id === pickerAppointmentId);
-  return { ...rest, pickerAppointment: pickUp ? pickerAppointmentView(pickUp) : null };
+  return {
+    ...rest,
+    service: { ...rest.service, logo: absolute(request, rest.service.logo ?? null) },
+    pickerAppointment: pickUp ? pickerAppointmentView(pickUp) : null,
+  };
 }
 
 export function registerOperationsRoutes({ api, getState }: DomainContext): void {
@@ -51,7 +60,8 @@ export function registerOperationsRoutes({ api, getState }: DomainContext): void
     return operation ?? null;
   };
 
-  const answer = (operation: DevOperation) => operationView(slice(), operation);
+  const answer = (operation: DevOperation, request: FastifyRequest) =>
+    operationView(slice(), operation, request);
 
   /** The user's pick-ups, those requested from the app among them, newest first. */
   const ownPickUps = (request: FastifyRequest) => {
@@ -64,7 +74,7 @@ export function registerOperationsRoutes({ api, getState }: DomainContext): void
     ].sort((a, b) => (a.createdAt < b.createdAt ? 1 : a.createdAt > b.createdAt ? -1 : 0));
   };
 
-  api.get('/operations/', async (request) => ownOperations(request).map(answer));
+  api.get('/operations/', async (request) => ownOperations(request).map((o) => answer(o, request)));
 
   api.get<{ Params: { operationId: string; pickerAppointmentId: string } }>(
     '/operations/:operationId/:pickerAppointmentId/',
@@ -81,13 +91,13 @@ export function registerOperationsRoutes({ api, getState }: DomainContext): void
       const operations = ownOperations(request);
       if (operationId !== 0) {
         const operation = operations.find((o) => o.id === operationId);
-        return operation ? answer(operation) : notFound(reply, 'Operation');
+        return operation ? answer(operation, request) : notFound(reply, 'Operation');
       }
       const pickUp = ownPickUps(request).find((p) => p.id === pickUpId);
       if (!pickUp) return notFound(reply, 'Pick-up appointment');
       // Once an operation links the pick-up, the operation answers for it.
       const linked = operations.find((o) => o.pickerAppointmentId === pickUp.id);
-      return linked ? answer(linked) : { pickerAppointment: pickUp };
+      return linked ? answer(linked, request) : { pickerAppointment: pickUp };
     },
   );
 
@@ -100,7 +110,7 @@ export function registerOperationsRoutes({ api, getState }: DomainContext): void
     if (!settlesAtZero(operation))
       return badRequest(reply, 'The operation still has an amount due');
     operation.status = 'PAID';
-    return answer(operation);
+    return answer(operation, request);
   });
 
   api.post<IdParams>('/operations/:id/feedback/', async (request, reply) => {
@@ -123,7 +133,7 @@ export function registerOperationsRoutes({ api, getState }: DomainContext): void
       },
     ];
     operation.feedbackGiven = true;
-    return answer(operation);
+    return answer(operation, request);
   });
 
   api.put<IdParams>('/operations/voucher/:id/', async (request, reply) => {
@@ -170,7 +180,7 @@ export function registerOperationsRoutes({ api, getState }: DomainContext): void
       return conflict(reply, 'This operation has no notes on future work');
     }
     operation.futureObservationsReadAt = new Date().toISOString();
-    return answer(operation);
+    return answer(operation, request);
   });
 
   api.post<{ Params: { id: string; value: string } }>(
@@ -184,7 +194,7 @@ export function registerOperationsRoutes({ api, getState }: DomainContext): void
       }
       if (operation.notifyOffer !== 1) return conflict(reply, 'No offer waits for an answer');
       operation.notifyOffer = value;
-      return answer(operation);
+      return answer(operation, request);
     },
   );
 
