@@ -60,7 +60,7 @@ test('the history lists the demo operations; a bill is paid with a saved card', 
   await keepScreenshot(page, 'operations-detail-bill');
 
   await detail.getByTestId('operation_detail.pay').click();
-  await page.getByTestId('card_sheet.card.702').click();
+  await detail.getByTestId('card_sheet.card.702').click();
   await expect(gateway(page).getByRole('button', { name: 'Plătește' })).toBeVisible();
   await payAtGateway(page);
 
