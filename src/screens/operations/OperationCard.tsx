@@ -131,7 +131,7 @@ function OperationCard({
       style={styles.action}
       testID={`${testID}.help`}
     >
-      <Images.Lifeline width={18} height={18} fill={Colors.semiGreyText} />
+      <Images.Lifeline width={18} height={18} />
       <Text style={styles.actionText}>{CARD_TEXTS.help}</Text>
     </TouchableOpacity>
   );
@@ -224,7 +224,7 @@ function OperationCard({
             style={styles.action}
             testID={`${testID}.feedback`}
           >
-            <Images.Star width={16} height={16} fill={Colors.notificationYellow} />
+            <Images.Star width={16} height={16} />
             <Text style={styles.actionText}>{CARD_TEXTS.feedback}</Text>
           </TouchableOpacity>
         ) : null}

@@ -521,13 +521,7 @@ export class OperationDetailView extends Component<
     return (
       <Button
         text={CARD_TEXTS.help}
-        logo={
-          <Images.Lifeline
-            width={16}
-            height={16}
-            fill={filled ? Colors.white : Colors.semiGreyText}
-          />
-        }
+        logo={<Images.Lifeline width={16} height={16} />}
         onPress={this.handleOnSupportPress}
         style={styles.flex}
         testID="operation_detail.help"
@@ -574,7 +568,7 @@ export class OperationDetailView extends Component<
           {operation.pickerAppointment ? this.helpButtonDOM(false) : null}
           <PrimaryButton
             text={DETAIL_TEXTS.schedule}
-            logo={<Images.Calendar width={16} height={16} fill={Colors.white} />}
+            logo={<Images.Calendar width={16} height={16} />}
             onPress={this.handleScheduleAppointment}
             style={styles.double}
             testID="operation_detail.schedule"
@@ -621,7 +615,7 @@ export class OperationDetailView extends Component<
         {settled && feedbacks.length === 0 ? (
           <SecondaryButton
             text={CARD_TEXTS.feedback}
-            logo={<Images.Star width={16} height={16} fill={Colors.notificationYellow} />}
+            logo={<Images.Star width={16} height={16} />}
             onPress={this.handleShowFeedbackModal}
             style={styles.section}
             testID="operation_detail.feedback"

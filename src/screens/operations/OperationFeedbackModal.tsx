@@ -109,11 +109,9 @@ export class OperationFeedbackModalView extends Component<ViewProps, ViewState> 
                     onPress={() => this.handleRatingValueChanged(stars)}
                     testID={`feedback_modal.star.${stars}`}
                   >
-                    <Images.Star
-                      width={32}
-                      height={32}
-                      fill={stars <= rating ? Colors.notificationYellow : Colors.stepToCome}
-                    />
+                    <View style={stars <= rating ? null : styles.unlit}>
+                      <Images.Star width={32} height={32} />
+                    </View>
                   </TouchableOpacity>
                 ))}
               </View>
@@ -177,6 +175,8 @@ const styles = StyleSheet.create({
     marginTop: Metrics.baseMargin,
   },
   stars: { flexDirection: 'row', marginVertical: Metrics.smallMargin },
+  // The star drawing keeps its own colour: stars above the rating are drawn faint.
+  unlit: { opacity: 0.25 },
   input: {
     ...Fonts.f14,
     minHeight: 90,

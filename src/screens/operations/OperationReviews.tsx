@@ -36,7 +36,7 @@ export default function OperationReviews({
               <View>
                 <Text style={styles.name}>{reviewerName(review.user, OWN_REVIEW_NAME)}</Text>
                 <View style={styles.stars}>
-                  <Images.Star width={14} height={14} fill={Colors.notificationYellow} />
+                  <Images.Star width={14} height={14} />
                   <Text style={styles.text}>{review.rating}</Text>
                 </View>
               </View>

@@ -11,7 +11,7 @@ export interface ServiceRatingProps {
 export default function ServiceRating({ rating, ratingCount }: ServiceRatingProps) {
   return (
     <View style={styles.row}>
-      <Images.Star width={14} height={14} fill={Colors.notificationYellow} />
+      <Images.Star width={14} height={14} />
       <Text style={styles.rating}>
         {`${rating ?? ''} `}
         <Text style={styles.count}>{` (${ratingCount ?? 0})`}</Text>

@@ -57,7 +57,7 @@ export default function ServiceSummaryCard({
         </Text>
       </View>
       <View style={styles.rating}>
-        <Images.Star width={18} height={18} fill={Colors.notificationYellow} />
+        <Images.Star width={18} height={18} />
         <Text style={styles.ratingText}>
           {`${rating ?? '-'} `}
           <Text style={styles.count}>{` (${ratingCount ?? 0})`}</Text>
