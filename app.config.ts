@@ -21,6 +21,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-font',
     'expo-secure-store',
     'expo-apple-authentication',
+    '@react-native-community/datetimepicker',
     [
       'expo-splash-screen',
       { image: './src/assets/images/splash-icon.png', imageWidth: 200, backgroundColor: '#ffffff' },

@@ -35,7 +35,10 @@ export const mainRoutes: readonly { name: string; getComponent: ScreenLoader }[]
     name: screenNames.PaymentRedirectScreen,
     getComponent: () => require('@/screens/payment/PaymentRedirectScreen').default,
   },
-  { name: screenNames.VehicleWebViewScreen, getComponent: placeholder },
+  {
+    name: screenNames.VehicleWebViewScreen,
+    getComponent: () => require('@/screens/garage/VehicleWebViewScreen').default,
+  },
   { name: screenNames.MechanicChatScreen, getComponent: placeholder },
   { name: screenNames.PasswordChange, getComponent: placeholder },
   { name: screenNames.Voucher, getComponent: placeholder },
