@@ -25,6 +25,7 @@ export const Colors = Object.freeze({
   pillGround: '#F2F3F6',
   selectedGround: '#E6F7EA',
   modalBackdrop: 'rgba(0, 0, 0, 0.5)',
+  modalCloseIcon: '#444',
   transparent: 'transparent',
 
   // Shared controls.
