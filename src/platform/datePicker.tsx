@@ -31,13 +31,20 @@ function AndroidDatePicker({ visible, value, minimumDate, onConfirm, onCancel }:
   return null;
 }
 
-function IosDatePicker({ visible, value, minimumDate, onConfirm, onCancel }: DatePickerProps) {
+// Made anew at each showing, so the wheel starts on the value it is given.
+function IosDatePicker({ visible, ...props }: DatePickerProps) {
+  return visible ? <IosDateSheet {...props} /> : null;
+}
+
+function IosDateSheet({
+  value,
+  minimumDate,
+  onConfirm,
+  onCancel,
+}: Omit<DatePickerProps, 'visible'>) {
   const [draft, setDraft] = useState(value);
-  useEffect(() => {
-    if (visible) setDraft(value);
-  }, [visible, value]);
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={onCancel}>
+    <Modal transparent visible animationType="slide" onRequestClose={onCancel}>
       <Pressable style={styles.backdrop} onPress={onCancel}>
         <Pressable accessible={false} style={styles.sheet} onPress={() => {}}>
           <DateTimePicker
