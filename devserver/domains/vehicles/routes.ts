@@ -1,6 +1,6 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-import { publicBase, signedInUser } from '../../auth';
+import { PUBLIC, publicBase, signedInUser } from '../../auth';
 import { storeUpload } from '../../media';
 import { newToken } from '../../passwords';
 import type { DomainContext } from '../types';
@@ -14,7 +14,9 @@ import {
   VIN_NOT_FOUND,
   VIN_REGISTER,
 } from './catalogue';
+import { itpCheckPage } from './itpCheck';
 import { rcaCheckPage, readPolicyPictures } from './rcaCheck';
+import { rovCheckPage } from './rovCheck';
 import { parseSaveBody, savedFields, type SaveBody } from './saveBody';
 import { dayFromToday, type DevVehicle, type VehicleRecord } from './seed';
 
@@ -177,6 +179,15 @@ export function registerVehiclesRoutes({ api, getState }: DomainContext): void {
     url: `${publicBase(request)}check/rca`,
     content: rcaCheckPage(getState().vehicles.rcaPolicies),
   }));
+
+  api.get<{ Querystring: { nr_id?: string } }>('/check/itp', PUBLIC, async (request, reply) =>
+    reply
+      .type('text/html; charset=utf-8')
+      .send(itpCheckPage(getState().vehicles.itpInspections, request.query.nr_id)),
+  );
+  api.get('/check/rov', PUBLIC, async (_request, reply) =>
+    reply.type('text/html; charset=utf-8').send(rovCheckPage(getState().vehicles.vignettes)),
+  );
 
   api.post('/link/checkrca2/', async (request, reply) => {
     const pictures = request.body;
