@@ -30,7 +30,10 @@ export const mainRoutes: readonly { name: string; getComponent: ScreenLoader }[]
     name: screenNames.MyAccount,
     getComponent: () => require('@/screens/myaccount/MyAccount').default,
   },
-  { name: screenNames.VehicleScreen, getComponent: placeholder },
+  {
+    name: screenNames.VehicleScreen,
+    getComponent: () => require('@/screens/garage/VehicleScreen').default,
+  },
   {
     name: screenNames.PaymentRedirectScreen,
     getComponent: () => require('@/screens/payment/PaymentRedirectScreen').default,

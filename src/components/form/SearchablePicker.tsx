@@ -61,6 +61,10 @@ export interface SearchablePickerProps {
   info?: string;
   /** false keeps the list closed. */
   editable?: boolean;
+  /** The closed field's text while nothing is chosen. */
+  placeholder?: string;
+  /** The search box's hint. */
+  searchPlaceholder?: string;
   testID?: string;
 }
 
@@ -76,6 +80,8 @@ export const SearchablePicker = forwardRef<FormRowHandle, SearchablePickerProps>
       specialScreen4 = false,
       info,
       editable = true,
+      placeholder = PICKER_PLACEHOLDER,
+      searchPlaceholder = SEARCH_PLACEHOLDER,
       testID,
     },
     ref,
@@ -130,7 +136,7 @@ export const SearchablePicker = forwardRef<FormRowHandle, SearchablePickerProps>
                 chosen === null ? styles.placeholder : null,
               ]}
             >
-              {chosen ?? PICKER_PLACEHOLDER}
+              {chosen ?? placeholder}
             </Text>
             <Chevron />
           </Pressable>
@@ -149,7 +155,7 @@ export const SearchablePicker = forwardRef<FormRowHandle, SearchablePickerProps>
                 style={styles.search}
                 value={searchTerm ?? ''}
                 onChangeText={setSearchTerm}
-                placeholder={SEARCH_PLACEHOLDER}
+                placeholder={searchPlaceholder}
                 placeholderTextColor={Colors.searchPlaceholder}
                 autoCorrect={false}
                 autoCapitalize="none"
