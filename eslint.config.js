@@ -7,6 +7,21 @@ const reactHooks = require('eslint-plugin-react-hooks');
 // Tokens, passwords, card data and nonces never reach a console.
 const SECRET_WORDS = 'token|password|passwd|secret|nonce|card|cvv|authorization';
 
+// react-native-web's Alert does nothing, so every message goes through the dialog service.
+const NO_ALERT = {
+  name: 'react-native',
+  importNames: ['Alert'],
+  message: "Use showAlert from '@/platform/dialog'.",
+};
+
+/** The imports a layer may not make: the folders above it, by alias or by a relative path. */
+function layerRule(folders, why) {
+  const patterns = folders.length
+    ? [{ regex: `^(@/|(\\.\\./)+)(${folders.join('|')})(/|$)`, message: why }]
+    : [];
+  return { 'no-restricted-imports': ['error', { paths: [NO_ALERT], patterns }] };
+}
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -39,5 +54,25 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  { files: ['src/**/*.{ts,tsx}'], rules: layerRule([], '') },
+  {
+    files: ['src/components/**/*.{ts,tsx}'],
+    rules: layerRule(['screens', 'app'], 'Shared components never reach up into screens or app/.'),
+  },
+  {
+    files: ['src/stores/**/*.{ts,tsx}'],
+    rules: layerRule(
+      ['components', 'screens', 'app', 'theme'],
+      'Stores hold data only: no UI of any kind.',
+    ),
+  },
+  {
+    files: ['src/services/**/*.{ts,tsx}'],
+    rules: layerRule(['stores'], 'Services serve the stores and never read one.'),
+  },
+  {
+    files: ['src/platform/dialog*.{ts,tsx}', 'src/platform/__tests__/dialog*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': 'off' },
   },
 ]);

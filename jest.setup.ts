@@ -54,6 +54,9 @@ jest.mock('@/platform/apple', () => ({
   apple: { isOffered: false, signIn: jest.fn(async () => Promise.reject(new Error('cancelled'))) },
 }));
 
+// The browser's dialogs are drawn by the app, so tests can read and press them.
+jest.mock('@/platform/dialog', () => jest.requireActual('@/platform/dialog.web'));
+
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 

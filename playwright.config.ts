@@ -1,7 +1,7 @@
 import { defineConfig } from '@playwright/test';
 import { execSync } from 'node:child_process';
 
-import { E2E_PORT, WEB_DIR } from './e2e/support/ports';
+import { E2E_PORT, START_METRO_PORT, START_PORT, WEB_DIR } from './e2e/support/ports';
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -36,11 +36,37 @@ export default defineConfig({
       ],
     },
   },
-  webServer: {
-    command: `npx tsx devserver/main.ts --web ${WEB_DIR}`,
-    url: `http://127.0.0.1:${E2E_PORT}/__test/health`,
-    env: { VELMORA_DEV_PORT: String(E2E_PORT), VELMORA_DEV_QUIET: '1' },
-    reuseExistingServer: false,
-    timeout: 60_000,
-  },
+  projects: [
+    // The journeys against the web export, served by the development server.
+    { name: 'web-export', testIgnore: /npmStart\.spec\.ts/ },
+    // What `npm start` makes: the development server in front of Metro's web server.
+    {
+      name: 'npm-start',
+      testMatch: /npmStart\.spec\.ts/,
+      use: { baseURL: `http://127.0.0.1:${START_PORT}/` },
+      timeout: 20 * 60_000,
+      expect: { timeout: 5 * 60_000 },
+    },
+  ],
+  webServer: [
+    {
+      command: `npx tsx devserver/main.ts --test-routes --web ${WEB_DIR}`,
+      url: `http://127.0.0.1:${E2E_PORT}/__test/health`,
+      env: { VELMORA_DEV_PORT: String(E2E_PORT), VELMORA_DEV_QUIET: '1' },
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+    {
+      command: 'node scripts/start.mjs --test-routes',
+      // Ready once Metro answers through the development server.
+      url: `http://127.0.0.1:${START_PORT}/`,
+      env: {
+        VELMORA_DEV_PORT: String(START_PORT),
+        VELMORA_WEB_PORT: String(START_METRO_PORT),
+        VELMORA_DEV_QUIET: '1',
+      },
+      reuseExistingServer: false,
+      timeout: 5 * 60_000,
+    },
+  ],
 });

@@ -6,22 +6,35 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import { requireBearer } from './auth';
-import { registerGlobalsRoutes } from './domains/globals';
+import { registerAccountRoutes } from './domains/account';
+import { registerFeedRoutes } from './domains/feed';
 import { registerMessagingRoutes } from './domains/messaging';
 import { registerOperationsRoutes } from './domains/operations';
+import { registerPaymentsRoutes } from './domains/payments';
 import { registerRcaRoutes } from './domains/rca';
+import { registerReportRoutes } from './domains/reports';
 import { registerServicesRoutes } from './domains/services';
+import { registerSiteRoutes } from './domains/site';
 import { registerVehiclesRoutes } from './domains/vehicles';
-import { registerAccountRoutes } from './routes/account';
-import { registerTestRoutes } from './routes/testSwitches';
+import { registerVoucherRoutes } from './domains/vouchers';
+import { answerRefusals, refuse } from './input';
+import { proxyToMetro } from './metroProxy';
+import { registerTestRoutes } from './testRoutes';
 import { seedState, type DevState } from './state';
 import { applySwitches, createSwitchBoard, type SwitchBoard } from './switches';
 
 export interface DevServerOptions {
   /** A web export to serve beside the API, so the app and the API share one origin. */
   webDir?: string;
+  /** Or Metro's web server, which then answers whatever the API does not, on this origin. */
+  metroOrigin?: string;
   /** Request logging; off in tests. Headers and bodies are never logged. */
   logRequests?: boolean;
+  /**
+   * The `/__test/*` routes that reset the data and make the server misbehave; only servers
+   * started for tests have them, and they answer loopback callers only.
+   */
+  testRoutes?: boolean;
 }
 
 export interface DevServer {
@@ -75,20 +88,27 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<De
     }
   });
 
+  answerRefusals(app);
+  // Before the switches: they make the API misbehave, never the app's own files.
+  if (options.metroOrigin) proxyToMetro(app, new URL(options.metroOrigin));
   applySwitches(app, switches);
-  registerTestRoutes(app, server);
+  if (options.testRoutes) await app.register(async (scope) => registerTestRoutes(scope, server));
   // The bearer check covers the API scope only; the web export and the test routes stay open.
   await app.register(async (api) => {
     requireBearer(api, () => state);
     const getState = () => state;
-    registerAccountRoutes(api, getState);
     for (const register of [
+      registerAccountRoutes,
       registerVehiclesRoutes,
       registerMessagingRoutes,
       registerOperationsRoutes,
+      registerPaymentsRoutes,
       registerRcaRoutes,
       registerServicesRoutes,
-      registerGlobalsRoutes,
+      registerVoucherRoutes,
+      registerFeedRoutes,
+      registerReportRoutes,
+      registerSiteRoutes,
     ]) {
       register({ api, getState });
     }
@@ -101,7 +121,7 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<De
       if (request.method === 'GET' && request.headers.accept?.includes('text/html')) {
         return reply.sendFile('index.html');
       }
-      return reply.code(404).send({ message: 'Not found' });
+      return refuse(reply, 404, 'Not found');
     });
   }
   return server;

@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { refuse } from './input';
 import type { DevState } from './state';
 import type { DevUser } from './seed/users';
 
@@ -32,7 +33,7 @@ export function requireBearer(app: FastifyInstance, getState: () => DevState) {
     const userId = token ? state.tokens.get(token) : undefined;
     const user = userId === undefined ? undefined : state.users.find((u) => u.id === userId);
     if (!user) {
-      await reply.code(401).send({ message: 'Unauthorized' });
+      await refuse(reply, 401, 'Unauthorized');
       return;
     }
     request.user = user;

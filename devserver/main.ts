@@ -2,14 +2,18 @@ import { buildDevServer } from './app';
 
 const port = Number(process.env.VELMORA_DEV_PORT ?? 3100);
 const host = process.env.VELMORA_DEV_HOST ?? '127.0.0.1';
-const webDir = process.argv.includes('--web')
-  ? process.argv[process.argv.indexOf('--web') + 1]
-  : undefined;
+const optionValue = (name: string) =>
+  process.argv.includes(name) ? process.argv[process.argv.indexOf(name) + 1] : undefined;
+const webDir = optionValue('--web');
+const metroOrigin = optionValue('--metro');
 
 async function main() {
   const server = await buildDevServer({
     webDir,
+    metroOrigin,
     logRequests: process.env.VELMORA_DEV_QUIET !== '1',
+    // Only test runs pass it: the routes that reset the data stay off for everyone else.
+    testRoutes: process.argv.includes('--test-routes'),
   });
   await server.app.listen({ port, host });
   console.log(`Development server on http://${host}:${port}/ (demo account demo@velmora.ro)`);

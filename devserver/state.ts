@@ -1,9 +1,12 @@
-import { seedGlobals, type GlobalsState } from './domains/globals';
 import { seedMessaging, type MessagingState } from './domains/messaging';
+import { seedFeed, type FeedState } from './domains/feed';
 import { seedOperations, type OperationsState } from './domains/operations';
+import { seedPayments, type PaymentsState } from './domains/payments';
 import { seedRca, type RcaState } from './domains/rca';
+import { seedReports, type ReportsState } from './domains/reports';
 import { seedServices, type ServicesState } from './domains/services';
 import { seedVehicles, type VehiclesState } from './domains/vehicles';
+import { seedVouchers, type VouchersState } from './domains/vouchers';
 import { hashPassword } from './passwords';
 import { DEMO_PASSWORD, seedUsers, type DevUser } from './seed/users';
 
@@ -19,7 +22,10 @@ export interface DevState {
   operations: OperationsState;
   rca: RcaState;
   services: ServicesState;
-  globals: GlobalsState;
+  payments: PaymentsState;
+  vouchers: VouchersState;
+  feed: FeedState;
+  reports: ReportsState;
 }
 
 // Hashing is slow on purpose; the demo password's hash is made once per process.
@@ -38,7 +44,10 @@ export async function seedState(): Promise<DevState> {
     operations: seedOperations(),
     rca: seedRca(),
     services: seedServices(),
-    globals: seedGlobals(),
+    payments: seedPayments(),
+    vouchers: seedVouchers(),
+    feed: seedFeed(),
+    reports: seedReports(),
   };
 }
 

@@ -1,21 +1,11 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { expectMainArea, keepScreenshot, resetServer, signIn } from './support/app';
+import { keepScreenshot, resetServer } from './support/app';
+import { gateway, openCards } from './support/cards';
 
 test.beforeEach(async ({ page }) => {
   await resetServer(page);
 });
-
-async function openCards(page: Page) {
-  await page.goto('/');
-  await signIn(page);
-  await expectMainArea(page);
-  await page.getByTestId('header.left').click();
-  await page.getByTestId('drawer.row.Card').click();
-  await expect(page.getByTestId('card_list')).toBeVisible();
-}
-
-const gateway = (page: Page) => page.frameLocator('[data-testid="payment.webview"]');
 
 test('a new card is registered through the gateway, made main and deleted', async ({ page }) => {
   await openCards(page);

@@ -1,13 +1,7 @@
 /** @jest-environment ./jest/serverEnvironment.js */
-import { startDevServer, type RunningDevServer } from '../testing';
+import { withDevServer } from '../testing';
 
-let server: RunningDevServer;
-
-beforeAll(async () => {
-  server = await startDevServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const server = withDevServer();
 
 async function call(method: string, path: string, body?: unknown, token?: string) {
   const res = await fetch(`${server.baseURL}${path}`, {
@@ -137,5 +131,59 @@ describe('profile', () => {
     expect((await call('POST', 'auth/login', { ...demo, password: 'nouaparola' })).status).toBe(
       200,
     );
+  });
+});
+
+describe('length limits', () => {
+  const huge = 'A'.repeat(19 * 1024 * 1024);
+
+  it('refuses a sign-up with a 19 MB first name and keeps no account', async () => {
+    const res = await call('POST', 'auth/sign-up/', {
+      email: 'mare@velmora.ro',
+      password: 'secret12',
+      fname: huge,
+      lname: 'Pop',
+    });
+    expect(res.status).toBe(400);
+    expect(JSON.stringify(res.body).length).toBeLessThan(1000);
+    expect(server.state().users.map((u) => u.email)).not.toContain('mare@velmora.ro');
+  });
+
+  it('refuses a profile change with a 19 MB first name and keeps the old one', async () => {
+    const { token } = (await call('POST', 'auth/login', demo)).body;
+    expect((await call('PATCH', 'profile/', { fname: huge }, token)).status).toBe(400);
+    expect((await call('GET', 'auth/refresh-token', undefined, token)).body.user.fname).toBe(
+      'Andrei',
+    );
+  });
+});
+
+describe('password change', () => {
+  it('keeps the session that changed it and ends every other one of the account', async () => {
+    const current = (await call('POST', 'auth/login', demo)).body.token;
+    const other = (await call('POST', 'auth/login', demo)).body.token;
+    const stranger = (
+      await call('POST', 'auth/sign-up/', { email: 'alt@velmora.ro', password: 'secret12' })
+    ).body.token;
+
+    const change = await call(
+      'PUT',
+      'auth/change-password/',
+      { newPassword: 'nouaparola' },
+      current,
+    );
+    expect(change.status).toBe(200);
+
+    expect((await call('GET', 'auth/refresh-token', undefined, current)).status).toBe(200);
+    expect((await call('GET', 'auth/refresh-token', undefined, other)).status).toBe(401);
+    expect((await call('GET', 'auth/refresh-token', undefined, stranger)).status).toBe(200);
+  });
+
+  it('refuses a password of fewer than 6 characters and keeps the old one', async () => {
+    const { token } = (await call('POST', 'auth/login', demo)).body;
+    expect((await call('PUT', 'auth/change-password/', { newPassword: 'abc' }, token)).status).toBe(
+      400,
+    );
+    expect((await call('POST', 'auth/login', demo)).status).toBe(200);
   });
 });

@@ -3,6 +3,8 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { DialogHost } from '@/platform/dialog';
+
 import AppContent from './AppContent';
 import Providers from './Providers';
 
@@ -15,6 +17,7 @@ export default function App() {
             <AppContent />
           </Providers>
         </ActionSheetProvider>
+        <DialogHost />
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

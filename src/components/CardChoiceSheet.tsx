@@ -2,11 +2,10 @@ import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { Component, createRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { TAB_BAR_HEIGHT } from '@/app/navigators/TabBar';
-import SavedCardItem from '@/screens/payment/SavedCardItem';
 import type { SavedCard } from '@/stores/payment/types';
-import { Colors, Fonts, Images, Metrics } from '@/theme';
+import { Colors, Fonts, Images, Metrics, TAB_BAR_HEIGHT } from '@/theme';
 
+import SavedCardItem from './SavedCardItem';
 import SecondaryButton from './SecondaryButton';
 
 export const CARD_CHOICE_QUESTION = 'Cu ce card dorești să plătești?';

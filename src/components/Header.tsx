@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import {
   StatusBar,
   StyleSheet,
@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { MainStackParamList } from '@/config/navigationTypes';
 import { screenNames } from '@/config/screenNames';
 import { useUserStore } from '@/stores/user/UserProvider';
 import { Colors, Fonts, Images, Metrics } from '@/theme';
@@ -31,7 +32,7 @@ export enum RightComponentsTypes {
 export const DEFAULT_HEADER_TITLE = 'Velmora';
 
 export type HeaderNavigation = Pick<
-  NavigationProp<ParamListBase>,
+  NavigationProp<MainStackParamList>,
   'dispatch' | 'goBack' | 'navigate'
 >;
 

@@ -1,17 +1,10 @@
 import { useRef, useState, type ReactNode } from 'react';
-import {
-  Alert,
-  Modal,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { showAlert } from '@/platform/dialog';
 import { Colors } from '@/theme';
 
+import ModalFrame, { ModalCard } from './ModalFrame';
 import { chooseFromLibrary, takePhoto, type ImageSelectHandler } from './pickImage';
 
 export const SHEET_TITLE = 'Select image';
@@ -29,8 +22,6 @@ export interface ImagePickerProps {
 
 // iOS cannot present the camera or the library while the sheet is still going away.
 const WAITS_FOR_DISMISS = Platform.OS === 'ios';
-
-const swallow = () => {};
 
 /** Wraps a trigger that offers the camera or the photo library. */
 export default function ImagePicker({ children, onImageSelect }: ImagePickerProps) {
@@ -50,7 +41,7 @@ export default function ImagePicker({ children, onImageSelect }: ImagePickerProp
     run?.();
   };
   const handleBack = () => {
-    Alert.alert(SHEET_CLOSED_TEXT);
+    showAlert(SHEET_CLOSED_TEXT);
     close();
   };
 
@@ -63,64 +54,53 @@ export default function ImagePicker({ children, onImageSelect }: ImagePickerProp
       >
         {children}
       </Pressable>
-      <Modal
+      <ModalFrame
         visible={visible}
-        transparent
-        animationType="fade"
-        onRequestClose={handleBack}
+        onClose={close}
+        onBack={handleBack}
         onDismiss={handleDismiss}
-        testID="image_picker.sheet"
+        placement="bottom"
+        style={styles.area}
+        testID="image_picker.backdrop"
+        modalTestID="image_picker.sheet"
       >
-        <Pressable style={styles.backdrop} onPress={close} testID="image_picker.backdrop">
-          {/* The gap between the blocks is dimmed area too: only the blocks keep their touches. */}
-          <View style={styles.sheet} testID="image_picker.blocks">
-            <Pressable
-              style={[styles.block, styles.options]}
-              onPress={swallow}
-              accessible={false}
-              testID="image_picker.options"
-            >
-              <Text style={styles.title}>{SHEET_TITLE}</Text>
-              <View style={styles.separator} />
-              <TouchableOpacity
-                accessibilityRole="button"
-                onPress={() => choose(takePhoto)}
-                testID="image_picker.camera"
-              >
-                <Text style={styles.choice}>{TAKE_PHOTO_TEXT}</Text>
-              </TouchableOpacity>
-              <View style={styles.separator} />
-              <TouchableOpacity
-                accessibilityRole="button"
-                onPress={() => choose(chooseFromLibrary)}
-                testID="image_picker.library"
-              >
-                <Text style={styles.choice}>{CHOOSE_FROM_LIBRARY_TEXT}</Text>
-              </TouchableOpacity>
-            </Pressable>
+        {/* The gap between the blocks is dimmed area too: only the blocks keep their touches. */}
+        <View style={styles.sheet} testID="image_picker.blocks">
+          <ModalCard style={[styles.block, styles.options]} testID="image_picker.options">
+            <Text style={styles.title}>{SHEET_TITLE}</Text>
+            <View style={styles.separator} />
             <TouchableOpacity
               accessibilityRole="button"
-              onPress={close}
-              style={[styles.block, styles.cancel]}
-              testID="image_picker.cancel"
+              onPress={() => choose(takePhoto)}
+              testID="image_picker.camera"
             >
-              <Text style={[styles.choice, styles.bold]}>{CANCEL_TEXT}</Text>
+              <Text style={styles.choice}>{TAKE_PHOTO_TEXT}</Text>
             </TouchableOpacity>
-          </View>
-        </Pressable>
-      </Modal>
+            <View style={styles.separator} />
+            <TouchableOpacity
+              accessibilityRole="button"
+              onPress={() => choose(chooseFromLibrary)}
+              testID="image_picker.library"
+            >
+              <Text style={styles.choice}>{CHOOSE_FROM_LIBRARY_TEXT}</Text>
+            </TouchableOpacity>
+          </ModalCard>
+          <TouchableOpacity
+            accessibilityRole="button"
+            onPress={close}
+            style={[styles.block, styles.cancel]}
+            testID="image_picker.cancel"
+          >
+            <Text style={[styles.choice, styles.bold]}>{CANCEL_TEXT}</Text>
+          </TouchableOpacity>
+        </View>
+      </ModalFrame>
     </>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: Colors.modalBackdrop,
-    justifyContent: 'flex-end',
-    alignItems: 'center',
-    paddingBottom: 40,
-  },
+  area: { paddingBottom: 40 },
   sheet: { width: '95%' },
   block: { borderRadius: 15, overflow: 'hidden' },
   options: { backgroundColor: Colors.sheetGround },

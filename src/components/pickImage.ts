@@ -1,12 +1,12 @@
 import {
   launchCameraAsync,
   launchImageLibraryAsync,
-  requestCameraPermissionsAsync,
   type ImagePickerOptions,
   type ImagePickerResult,
 } from 'expo-image-picker';
-import { Alert } from 'react-native';
 
+import { requestCameraPermission } from '@/platform/cameraPermission';
+import { showAlert } from '@/platform/dialog';
 import { Logger } from '@/services/Logger';
 
 import { reportImageFailure } from './imageFailure';
@@ -54,9 +54,8 @@ async function deliver(pick: () => Promise<string | null>, onImageSelect: ImageS
 /** Asks for the camera every time, then takes a picture. Never rejects. */
 export function takePhoto(onImageSelect: ImageSelectHandler): Promise<void> {
   return deliver(async () => {
-    const permission = await requestCameraPermissionsAsync();
-    if (!permission.granted) {
-      Alert.alert(CAMERA_REFUSED_TEXT);
+    if (!(await requestCameraPermission())) {
+      showAlert(CAMERA_REFUSED_TEXT);
       return null;
     }
     const result = await launchCameraAsync(CAMERA_OPTIONS);

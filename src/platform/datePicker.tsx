@@ -3,8 +3,9 @@ import DateTimePicker, {
   type DateTimePickerEvent,
 } from '@react-native-community/datetimepicker';
 import { useEffect, useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import ModalFrame, { ModalCard } from '@/components/ModalFrame';
 import { Colors, Fonts, Metrics } from '@/theme';
 
 import { CANCEL_TEXT, CONFIRM_TEXT, type DatePickerProps } from './datePickerTypes';
@@ -44,31 +45,29 @@ function IosDateSheet({
 }: Omit<DatePickerProps, 'visible'>) {
   const [draft, setDraft] = useState(value);
   return (
-    <Modal transparent visible animationType="slide" onRequestClose={onCancel}>
-      <Pressable style={styles.backdrop} onPress={onCancel}>
-        <Pressable accessible={false} style={styles.sheet} onPress={() => {}}>
-          <DateTimePicker
-            value={draft}
-            mode="date"
-            display="spinner"
-            minimumDate={minimumDate}
-            onChange={(_event, date) => date && setDraft(date)}
-          />
-          <View style={styles.buttons}>
-            <Pressable accessibilityRole="button" onPress={onCancel} style={styles.button}>
-              <Text style={styles.cancel}>{CANCEL_TEXT}</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              onPress={() => onConfirm(draft)}
-              style={styles.button}
-            >
-              <Text style={styles.confirm}>{CONFIRM_TEXT}</Text>
-            </Pressable>
-          </View>
-        </Pressable>
-      </Pressable>
-    </Modal>
+    <ModalFrame visible onClose={onCancel} placement="bottom" style={styles.area}>
+      <ModalCard style={styles.sheet}>
+        <DateTimePicker
+          value={draft}
+          mode="date"
+          display="spinner"
+          minimumDate={minimumDate}
+          onChange={(_event, date) => date && setDraft(date)}
+        />
+        <View style={styles.buttons}>
+          <Pressable accessibilityRole="button" onPress={onCancel} style={styles.button}>
+            <Text style={styles.cancel}>{CANCEL_TEXT}</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => onConfirm(draft)}
+            style={styles.button}
+          >
+            <Text style={styles.confirm}>{CONFIRM_TEXT}</Text>
+          </Pressable>
+        </View>
+      </ModalCard>
+    </ModalFrame>
   );
 }
 
@@ -82,7 +81,7 @@ export function DatePicker(props: DatePickerProps) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: Colors.modalBackdrop },
+  area: { alignItems: 'stretch' },
   sheet: {
     backgroundColor: Colors.white,
     paddingBottom: Metrics.doubleBaseMargin,

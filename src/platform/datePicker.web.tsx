@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
-import { Modal, Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import { Calendar, LocaleConfig, type DateData } from 'react-native-calendars';
 
+import ModalFrame, { ModalCard } from '@/components/ModalFrame';
 import { dayjs } from '@/services/dates';
 import { Colors, Fonts, Metrics } from '@/theme';
 
@@ -64,45 +65,37 @@ export function DatePicker({ visible, value, minimumDate, onConfirm, onCancel }:
   if (!visible) return null;
   const handleDay = (day: DateData) => onConfirm(new Date(day.year, day.month - 1, day.day));
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onCancel}>
-      <Pressable style={styles.backdrop} onPress={onCancel} testID="date_picker.backdrop">
-        <Pressable accessible={false} style={styles.window} onPress={() => {}}>
-          <Calendar
-            current={current}
-            minDate={dayKey(minimumDate)}
-            firstDay={1}
-            disableAllTouchEventsForDisabledDays
-            monthFormat="MMMM yyyy"
-            markedDates={marked}
-            onDayPress={handleDay}
-            theme={{
-              todayTextColor: Colors.brandPrimaryColor,
-              arrowColor: Colors.brandPrimaryColor,
-              textDisabledColor: Colors.greyText,
-            }}
-            testID="date_picker.calendar"
-          />
-          <Pressable
-            accessibilityRole="button"
-            onPress={onCancel}
-            style={styles.cancel}
-            testID="date_picker.cancel"
-          >
-            <Text style={styles.cancelText}>{CANCEL_TEXT}</Text>
-          </Pressable>
+    <ModalFrame visible onClose={onCancel} testID="date_picker.backdrop">
+      <ModalCard style={styles.window}>
+        <Calendar
+          current={current}
+          minDate={dayKey(minimumDate)}
+          firstDay={1}
+          disableAllTouchEventsForDisabledDays
+          monthFormat="MMMM yyyy"
+          markedDates={marked}
+          onDayPress={handleDay}
+          theme={{
+            todayTextColor: Colors.brandPrimaryColor,
+            arrowColor: Colors.brandPrimaryColor,
+            textDisabledColor: Colors.greyText,
+          }}
+          testID="date_picker.calendar"
+        />
+        <Pressable
+          accessibilityRole="button"
+          onPress={onCancel}
+          style={styles.cancel}
+          testID="date_picker.cancel"
+        >
+          <Text style={styles.cancelText}>{CANCEL_TEXT}</Text>
         </Pressable>
-      </Pressable>
-    </Modal>
+      </ModalCard>
+    </ModalFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.modalBackdrop,
-  },
   window: {
     width: '90%',
     maxWidth: 420,

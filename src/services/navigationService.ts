@@ -2,36 +2,39 @@ import {
   CommonActions,
   StackActions,
   createNavigationContainerRef,
-  type ParamListBase,
 } from '@react-navigation/native';
 
+import type { RootStackParamList, RouteName, RouteParamsArgs } from '@/config/navigationTypes';
 import { screenNames } from '@/config/screenNames';
 
-export const navigationRef = createNavigationContainerRef<ParamListBase>();
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
-const ROOT_ROUTES: string[] = [screenNames.AuthNavigator, screenNames.MainNavigator];
+type RootRoute = keyof RootStackParamList;
+
+const ROOT_ROUTES: readonly RouteName[] = [screenNames.AuthNavigator, screenNames.MainNavigator];
+const isRootRoute = (name: RouteName): name is RootRoute => ROOT_ROUTES.includes(name);
 
 // A root switch asked before the container can navigate (a restored sign-in that beats the
 // fonts) would be lost; the last one asked is kept and carried out once the container is ready.
-let pendingRootSwitch: string | undefined;
+let pendingRootSwitch: RootRoute | undefined;
 
 const ready = () => navigationRef.isReady();
 
 /** A route already on the stack comes back (with the routes above it dropped) instead of a copy. */
-export function navigate(name: string, params?: object) {
+export function navigate<Name extends RouteName>(name: Name, ...[params]: RouteParamsArgs<Name>) {
   if (ready()) navigationRef.dispatch(CommonActions.navigate(name, params, { pop: true }));
 }
 
 /** Replaces the route shown by the innermost stack that registers the name. */
-export function replace(name: string, params?: object) {
+export function replace<Name extends RouteName>(name: Name, ...[params]: RouteParamsArgs<Name>) {
   if (ready()) {
     navigationRef.dispatch(StackActions.replace(name, params));
-  } else if (ROOT_ROUTES.includes(name)) {
+  } else if (isRootRoute(name)) {
     pendingRootSwitch = name;
   }
 }
 
-export function push(name: string, params?: object) {
+export function push<Name extends RouteName>(name: Name, ...[params]: RouteParamsArgs<Name>) {
   if (ready()) navigationRef.dispatch(StackActions.push(name, params));
 }
 

@@ -1,4 +1,4 @@
-import { Dimensions } from 'react-native';
+import { Dimensions, Platform } from 'react-native';
 
 export interface MetricsTable {
   readonly smallMargin: number;
@@ -30,3 +30,6 @@ export function buildMetrics(window: { width: number; height: number }): Metrics
 }
 
 export const Metrics = buildMetrics(Dimensions.get('window'));
+
+/** The tab bar floats over the screens; what must stay clear of it reads its height here. */
+export const TAB_BAR_HEIGHT = Platform.OS === 'ios' ? 100 : 80;

@@ -1,6 +1,6 @@
 export { Colors, type ColorName } from './Colors';
 export { Fonts, buildFonts, type FontStyle, type FontStyleName, type FontsTable } from './Fonts';
-export { Metrics, buildMetrics, type MetricsTable } from './Metrics';
+export { Metrics, TAB_BAR_HEIGHT, buildMetrics, type MetricsTable } from './Metrics';
 export {
   Images,
   INSURER_LOGO_KEYS,

@@ -1,13 +1,37 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import { z } from 'zod';
+
+import type { ChatMessage, UnreadCount } from '../../../src/stores/messages/types';
+import type {
+  ChatRoom,
+  ClientNotification,
+  HomeNotifications,
+  LastChatMessages,
+  NotificationPickerAppointment,
+  NotificationVehicle,
+} from '../../../src/stores/notifications/types';
 
 import { signedInUser } from '../../auth';
+import { badRequest, conflict, LIMITS, notFound, parseBody, readId, refuse } from '../../input';
 import type { DevState } from '../../state';
 import { ONE_DAY_MS } from '../operations/clock';
-import { badRequest, bodyOf, conflict, idParam, notFound } from '../operations/http';
 import type { DomainContext } from '../types';
 import type { DevChatRoom, DevNotification } from './seed';
 
 type IdParams = { Params: { id: string } };
+
+const filledMessage = z
+  .string()
+  .max(LIMITS.message)
+  .refine((text) => text.trim() !== '', 'is empty');
+
+const chatMessageBody = z.object({
+  message: filledMessage,
+  /** The address of an attached picture. */
+  document: z.string().max(2048).nullish(),
+});
+
+const complaintBody = z.object({ clientNotificationId: z.number().int(), message: filledMessage });
 
 /** How many of a room's newest messages the room list carries. */
 const LAST_MESSAGES = 10;
@@ -46,7 +70,7 @@ function expiryKind(subType: number): string {
   return 'other';
 }
 
-const homeView = (n: DevNotification) => ({
+const homeView = (n: DevNotification): ClientNotification => ({
   id: n.id,
   type: n.type,
   subType: n.subType,
@@ -64,27 +88,26 @@ const homeView = (n: DevNotification) => ({
 });
 
 // The plate as the garage holds it now, so a renamed plate shows in the message centre.
-function vehicleRef(state: DevState, n: DevNotification) {
-  const vehicle = state.vehicles.list.find((v) => v.id === n.vehicleId && v.ownerId === n.userId);
-  return { id: n.vehicleId, registrationNumber: vehicle?.registrationNumber ?? '' };
+function vehicleRef(state: DevState, n: DevNotification, id: number): NotificationVehicle {
+  const vehicle = state.vehicles.list.find((v) => v.id === id && v.ownerId === n.userId);
+  return { id, registrationNumber: vehicle?.registrationNumber ?? '' };
 }
 
-function messageView(state: DevState, n: DevNotification) {
-  const pickUp = state.operations.pickerAppointments.find((p) => p.id === n.pickerAppointmentId);
+/** The pick-up of a notice, seeded with the operations or requested from the app. */
+function pickUpRef(state: DevState, id: number): NotificationPickerAppointment | number {
+  const pickUp =
+    state.operations.pickerAppointments.find((p) => p.id === id) ??
+    state.services.pickups.find((p) => p.id === id);
+  if (!pickUp) return id;
+  const { date1, time1 } = pickUp;
+  return { id, date1, time1, date2: pickUp.date2 ?? null, time2: pickUp.time2 ?? null };
+}
+
+function messageView(state: DevState, n: DevNotification): ClientNotification {
   return {
     ...homeView(n),
-    vehicle: n.vehicleId ? vehicleRef(state, n) : null,
-    pickerAppointment: pickUp
-      ? {
-          id: pickUp.id,
-          date1: pickUp.date1,
-          time1: pickUp.time1,
-          date2: pickUp.date2 ?? null,
-          time2: pickUp.time2 ?? null,
-        }
-      : n.pickerAppointmentId
-        ? { id: n.pickerAppointmentId }
-        : null,
+    vehicle: n.vehicleId ? vehicleRef(state, n, n.vehicleId) : null,
+    pickerAppointment: n.pickerAppointmentId ? pickUpRef(state, n.pickerAppointmentId) : null,
   };
 }
 
@@ -128,7 +151,7 @@ export function registerMessagingRoutes({ api, getState }: DomainContext): void 
     return slice().chatRooms.filter((r) => r.userId === user.id);
   };
 
-  const roomView = (request: FastifyRequest, room: DevChatRoom) => {
+  const roomView = (request: FastifyRequest, room: DevChatRoom): ChatRoom => {
     const user = signedInUser(request);
     const messages = room.messages.map(({ readByRecipient: _read, ...m }) => m);
     return {
@@ -152,7 +175,7 @@ export function registerMessagingRoutes({ api, getState }: DomainContext): void 
     };
   };
 
-  const listRooms = (request: FastifyRequest, key?: string) => {
+  const listRooms = (request: FastifyRequest, key?: string): LastChatMessages => {
     const rooms = ownRooms(request).filter((r) => key === undefined || r.key === key);
     rooms.sort((a, b) => (lastActivity(a) < lastActivity(b) ? 1 : -1));
     return { chatRooms: rooms.map((room) => roomView(request, room)) };
@@ -176,11 +199,13 @@ export function registerMessagingRoutes({ api, getState }: DomainContext): void 
     reply: FastifyReply,
     mark: (id: number) => unknown,
   ) => {
-    const id = idParam(request.params.id);
-    return id === null ? badRequest(reply, 'The id must be a positive whole number') : mark(id);
+    const id = readId(request.params.id);
+    return id === undefined
+      ? badRequest(reply, 'The id must be a positive whole number')
+      : mark(id);
   };
 
-  api.get('/client/notification/home/', async (request) => ({
+  api.get('/client/notification/home/', async (request): Promise<HomeNotifications> => ({
     notifications: newestFirst(ownNotices(request).filter((n) => !n.readAt)).map(homeView),
     unread: unreadChatMessages(ownRooms(request), signedInUser(request).id),
   }));
@@ -190,7 +215,7 @@ export function registerMessagingRoutes({ api, getState }: DomainContext): void 
   );
 
   // The badge counts everything that waits in the message centre: chat messages and notices.
-  api.get('/chats/unreadcount/', async (request) => ({
+  api.get('/chats/unreadcount/', async (request): Promise<UnreadCount> => ({
     count:
       unreadChatMessages(ownRooms(request), signedInUser(request).id) +
       ownNotices(request).filter((n) => !n.readAt).length,
@@ -214,9 +239,9 @@ export function registerMessagingRoutes({ api, getState }: DomainContext): void 
   api.get<{ Params: { appointmentId: string; pickerAppointmentId: string } }>(
     '/client/notification/appointment-picker-appointment/:appointmentId/:pickerAppointmentId/read/',
     async (request, reply) => {
-      const appointmentId = idParam(request.params.appointmentId);
-      const pickUpId = idParam(request.params.pickerAppointmentId);
-      if (appointmentId === null || pickUpId === null) {
+      const appointmentId = readId(request.params.appointmentId);
+      const pickUpId = readId(request.params.pickerAppointmentId);
+      if (appointmentId === undefined || pickUpId === undefined) {
         return badRequest(reply, 'Both ids must be positive whole numbers');
       }
       return markRead(
@@ -231,7 +256,7 @@ export function registerMessagingRoutes({ api, getState }: DomainContext): void 
   api.get<IdParams>('/client/notification/configuration/:id/read/', async (request, reply) =>
     withId(request, reply, (id) =>
       id !== signedInUser(request).id
-        ? reply.code(403).send({ message: 'Only your own account notices can be marked' })
+        ? refuse(reply, 403, 'Only your own account notices can be marked')
         : markRead(request, (n) => n.type === 2 && n.subType !== 20 && n.subType !== 21),
     ),
   );
@@ -285,16 +310,9 @@ export function registerMessagingRoutes({ api, getState }: DomainContext): void 
     withId(request, reply, (id) => {
       const room = ownRooms(request).find((r) => r.id === id);
       if (!room) return notFound(reply, 'Chat room');
-      const { message, document } = bodyOf(request.body);
-      if (typeof message !== 'string' || !message.trim()) {
-        return badRequest(reply, 'The message must be a text that is not empty');
-      }
-      if (document !== undefined && document !== null && typeof document !== 'string') {
-        return badRequest(reply, 'The document must be an address');
-      }
-      if (isClosed(getState(), room))
-        return reply.code(410).send({ message: 'The chat is closed' });
-      const sent = {
+      const { message, document } = parseBody(chatMessageBody, request.body);
+      if (isClosed(getState(), room)) return refuse(reply, 410, 'The chat is closed');
+      const sent: ChatMessage = {
         id: slice().nextMessageId++,
         author: signedInUser(request).id,
         message,
@@ -307,13 +325,7 @@ export function registerMessagingRoutes({ api, getState }: DomainContext): void 
   );
 
   api.post('/complaint/appointment/', async (request, reply) => {
-    const { clientNotificationId, message } = bodyOf(request.body);
-    if (typeof clientNotificationId !== 'number' || !Number.isInteger(clientNotificationId)) {
-      return badRequest(reply, 'clientNotificationId must be a notice id');
-    }
-    if (typeof message !== 'string' || !message.trim()) {
-      return badRequest(reply, 'The message must be a text that is not empty');
-    }
+    const { clientNotificationId, message } = parseBody(complaintBody, request.body);
     const notice = ownNotices(request).find((n) => n.id === clientNotificationId);
     if (!notice) return notFound(reply, 'Notification');
     if ((notice.type !== 4 && notice.type !== 9) || notice.subType !== 8) {

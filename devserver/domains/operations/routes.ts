@@ -1,15 +1,26 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import { z } from 'zod';
 
 import { signedInUser } from '../../auth';
+import { badRequest, conflict, LIMITS, notFound, parseBody, readId } from '../../input';
 import type { DomainContext } from '../types';
-import { voucherAccountOf } from '../globals/vouchers';
+import { voucherAccountOf } from '../vouchers';
 import { requestedPickups } from '../services';
 import { billBeforeCredits, DEFAULT_PERCENTAGE_ALLOWED, settlesAtZero } from './amounts';
-import { badRequest, bodyOf, conflict, idParam, notFound } from './http';
 import type { DevOperation, DevPickerAppointment } from './records';
 import type { OperationsState } from './seed';
 
 type IdParams = { Params: { id: string } };
+
+const feedbackBody = z.object({
+  rating: z.number().int().min(1).max(5),
+  message: z.string().max(LIMITS.message).nullish(),
+});
+
+const voucherUseBody = z.object({ use: z.boolean() });
+
+/** One of the two ids of the one-record path is 0: the record is named by the other. */
+const idOrZero = (text: string) => (text === '0' ? 0 : readId(text));
 
 export function pickerAppointmentView({ userId: _owner, ...pickUp }: DevPickerAppointment) {
   return pickUp;
@@ -30,8 +41,8 @@ export function registerOperationsRoutes({ api, getState }: DomainContext): void
 
   /** The signed-in user's operation named by the path, or an answer already sent. */
   const findOperation = (request: FastifyRequest<IdParams>, reply: FastifyReply) => {
-    const id = idParam(request.params.id);
-    if (id === null) {
+    const id = readId(request.params.id);
+    if (id === undefined) {
       void badRequest(reply, 'The operation id must be a positive whole number');
       return null;
     }
@@ -58,9 +69,13 @@ export function registerOperationsRoutes({ api, getState }: DomainContext): void
   api.get<{ Params: { operationId: string; pickerAppointmentId: string } }>(
     '/operations/:operationId/:pickerAppointmentId/',
     async (request, reply) => {
-      const operationId = idParam(request.params.operationId, true);
-      const pickUpId = idParam(request.params.pickerAppointmentId, true);
-      if (operationId === null || pickUpId === null || (operationId === 0 && pickUpId === 0)) {
+      const operationId = idOrZero(request.params.operationId);
+      const pickUpId = idOrZero(request.params.pickerAppointmentId);
+      if (
+        operationId === undefined ||
+        pickUpId === undefined ||
+        (operationId === 0 && pickUpId === 0)
+      ) {
         return badRequest(reply, 'An operation id or a pick-up id is needed');
       }
       const operations = ownOperations(request);
@@ -91,14 +106,7 @@ export function registerOperationsRoutes({ api, getState }: DomainContext): void
   api.post<IdParams>('/operations/:id/feedback/', async (request, reply) => {
     const operation = findOperation(request, reply);
     if (!operation) return reply;
-    const body = bodyOf(request.body);
-    const { rating, message } = body;
-    if (typeof rating !== 'number' || !Number.isInteger(rating) || rating < 1 || rating > 5) {
-      return badRequest(reply, 'The rating must be a whole number from 1 to 5');
-    }
-    if (message !== undefined && message !== null && typeof message !== 'string') {
-      return badRequest(reply, 'The message must be a text');
-    }
+    const { rating, message } = parseBody(feedbackBody, request.body);
     if (rating < 3 && !message) return badRequest(reply, 'A rating below 3 stars needs a message');
     if (operation.status !== 'FINISHED' && operation.status !== 'PAID') {
       return conflict(reply, 'Only a finished operation can be rated');
@@ -121,13 +129,12 @@ export function registerOperationsRoutes({ api, getState }: DomainContext): void
   api.put<IdParams>('/operations/voucher/:id/', async (request, reply) => {
     const operation = findOperation(request, reply);
     if (!operation) return reply;
-    const { use } = bodyOf(request.body);
-    if (typeof use !== 'boolean') return badRequest(reply, 'The field "use" must be true or false');
+    const { use } = parseBody(voucherUseBody, request.body);
     if (operation.status !== 'FINISHED') {
       return conflict(reply, 'Vouchers apply only to a finished operation');
     }
     const user = signedInUser(request);
-    const account = voucherAccountOf(getState().globals, user.id);
+    const account = voucherAccountOf(getState().vouchers, user.id);
     const bound = operation.creditsConsumed;
     const available = Math.round(account.credits * 100);
     const keep = (hundredths: number) => {

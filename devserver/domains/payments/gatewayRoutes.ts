@@ -2,10 +2,10 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { PUBLIC, publicBase } from '../../auth';
 import type { DevState } from '../../state';
-import type { DevPayment } from '../globals/types';
+import type { DevPayment } from './types';
 import type { DomainContext } from '../types';
 
-import { escapeHtml, page } from './html';
+import { escapeHtml, page } from '../../html';
 import { settle, summarise } from './settle';
 
 type PaymentRequest = FastifyRequest<{ Params: { id: string } }>;
@@ -39,7 +39,7 @@ ${notice ? `<p class="notice" role="alert">${escapeHtml(notice)}</p>` : ''}
 
 /** The test gateway that the payment requests point to, and the return page it ends on. */
 export function registerPaymentGatewayRoutes({ api, getState }: DomainContext): void {
-  const lookUp = (request: PaymentRequest) => getState().globals.payments.get(request.params.id);
+  const lookUp = (request: PaymentRequest) => getState().payments.payments.get(request.params.id);
   const unknown = (reply: FastifyReply) =>
     sendPage(reply, 404, 'Plată necunoscută', '<h1>Plata nu a fost găsită.</h1>');
 

@@ -1,5 +1,5 @@
 import type { DevState } from '../../state';
-import type { DevPayment } from '../globals/types';
+import type { DevPayment } from './types';
 import { markOperationPaid } from '../operations';
 import { amountDue } from '../operations/amounts';
 import { completeRcaPayment } from '../rca';
@@ -66,10 +66,10 @@ export function settle(state: DevState, payment: DevPayment): boolean {
   const { userId } = payment;
   switch (payment.type) {
     case 'PAYMENT_CARD_ADD': {
-      const globals = state.globals;
-      const id = globals.nextCardId++;
-      const first = !globals.cards.some((c) => c.userId === userId);
-      globals.cards.push({ id, userId, pan: maskedPan(id), main: first });
+      const payments = state.payments;
+      const id = payments.nextCardId++;
+      const first = !payments.cards.some((c) => c.userId === userId);
+      payments.cards.push({ id, userId, pan: maskedPan(id), main: first });
       return true;
     }
     case 'PAYMENT_OPERATION':

@@ -1,8 +1,8 @@
-import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyRequest } from 'fastify';
 
 import type { RcaRequest } from '../../../src/stores/rca/types';
 import { PUBLIC, publicBase, signedInUser } from '../../auth';
-import { isRecord, type Body } from '../../http';
+import { notFound, parseBody, pathId as readPathId, Refusal } from '../../input';
 import type { DomainContext } from '../types';
 
 import {
@@ -19,38 +19,42 @@ import {
 } from './catalog';
 import { buildTextPdf } from './pdf';
 import { canQuote, insurerPid, priceOf, quenmaraPrice, quotesFor } from './pricing';
-import { blankRequest, vehicleNames, type DevRcaRequest, type RcaState } from './seed';
 import {
-  BadInput,
-  email,
-  flag,
-  onlyKeys,
-  period,
-  record,
-  requestId,
+  blankRequest,
+  NO_DELIVERY_ADDRESS,
+  vehicleNames,
+  type DevRcaRequest,
+  type RcaState,
+} from './seed';
+import {
+  addOnBody,
+  buyBody,
+  quoteBody,
+  setMainOwnerBody,
+  shareBody,
   stepFields,
-  buyRecord,
+  stepSaveBody,
+  type BuyBody,
 } from './validate';
 
-const WIZARD_STEPS = ['1', '2', '3', '4'];
+/** Where a paper policy goes; none for one sent by e-mail. */
+function delivery(buy: BuyBody) {
+  if (!buy.deliverPhysically) {
+    return { deliveryFast: null, ...NO_DELIVERY_ADDRESS };
+  }
+  return {
+    deliveryFast: buy.deliveryFast,
+    deliveryCounty: findCounty(buy.deliveryCounty) ?? null,
+    deliveryTown: findTown(buy.deliveryCounty, buy.deliveryTown) ?? null,
+    deliveryStreet: buy.deliveryStreet,
+    deliveryNumber: buy.deliveryNumber,
+    deliveryBlock: buy.deliveryBlock,
+    deliveryStaircase: buy.deliveryStaircase,
+    deliveryApartment: buy.deliveryApartment,
+  };
+}
 
 type IdParams = { Params: { id: string } };
-
-/** Refusals that end a handler with their status and message. */
-class Refusal extends Error {
-  constructor(
-    readonly status: number,
-    message: string,
-  ) {
-    super(message);
-  }
-}
-
-function answerFailure(reply: FastifyReply, error: unknown) {
-  if (error instanceof BadInput) return reply.code(400).send({ message: error.message });
-  if (error instanceof Refusal) return reply.code(error.status).send({ message: error.message });
-  throw error;
-}
 
 // Stored document addresses are relative, so that they follow the address the app reached us at.
 function present(request: DevRcaRequest, base: string): RcaRequest {
@@ -64,10 +68,7 @@ function present(request: DevRcaRequest, base: string): RcaRequest {
   };
 }
 
-const pathId = (raw: string) => {
-  if (!/^\d+$/.test(raw)) throw new BadInput('The request id must be a number');
-  return Number(raw);
-};
+const pathId = (raw: string) => readPathId(raw, 'request');
 
 /** Marks a bought request as paid; false when it was not bought, or not by this user. */
 export function completeRcaPayment(state: RcaState, userId: number, rcaId: number): boolean {
@@ -113,31 +114,16 @@ export function registerRcaRoutes({ api, getState }: DomainContext): void {
     if (found.step === 'PAID') throw new Refusal(409, 'The policy has already been bought');
     return found;
   };
-  const body = (request: FastifyRequest): Body =>
-    isRecord(request.body) ? request.body : record(request.body, 'The body');
 
   api.get('/rca/', async (request) => list(request));
 
-  api.post('/rca/', async (request, reply) => {
-    try {
-      const input = body(request);
-      if (input.rcaId === null || input.rcaId === undefined) {
-        throw new BadInput('rcaId is needed: create the request first');
-      }
-      const target = unpaid(request, requestId(input.rcaId, 'rcaId'));
-      const rca = record(input.rca, 'rca');
-      if (!WIZARD_STEPS.includes(rca.step as string)) throw new BadInput('step must be "1" to "4"');
-      if (typeof rca.check !== 'boolean') throw new BadInput('check must be true or false');
-      if (!WIZARD_STEPS.includes(rca.whatToCheck as string)) {
-        throw new BadInput('whatToCheck must be "1" to "4"');
-      }
-      const fields = stepFields(rca, rca.whatToCheck as string);
-      Object.assign(target, fields, { step: rca.step });
-      if ('vehicleData' in fields) target.vehicleDataExtra = vehicleNames(target.vehicleData);
-      return list(request);
-    } catch (error) {
-      return answerFailure(reply, error);
-    }
+  api.post('/rca/', async (request) => {
+    const { rcaId, rca } = parseBody(stepSaveBody, request.body);
+    const target = unpaid(request, rcaId);
+    const fields = parseBody(stepFields(rca.whatToCheck), rca);
+    Object.assign(target, fields, { step: rca.step });
+    if ('vehicleData' in fields) target.vehicleDataExtra = vehicleNames(target.vehicleData);
+    return list(request);
   });
 
   api.post('/rca/add/', async (request) => {
@@ -147,63 +133,43 @@ export function registerRcaRoutes({ api, getState }: DomainContext): void {
     return { id: created.id };
   });
 
-  api.delete<IdParams>('/rca/:id/', async (request, reply) => {
-    try {
-      const target = find(request, pathId(request.params.id));
-      const state = rcaState();
-      state.requests = state.requests.filter((r) => r !== target);
-      return { id: target.id };
-    } catch (error) {
-      return answerFailure(reply, error);
-    }
+  api.delete<IdParams>('/rca/:id/', async (request) => {
+    const target = find(request, pathId(request.params.id));
+    const state = rcaState();
+    state.requests = state.requests.filter((r) => r !== target);
+    return { id: target.id };
   });
 
-  api.post<IdParams>('/rca/share/:id/', async (request, reply) => {
-    try {
-      const target = find(request, pathId(request.params.id));
-      const address = email(onlyKeys(body(request), ['shareEmail']).shareEmail, 'shareEmail');
-      if (target.step !== 'PAID') throw new Refusal(409, 'Only a bought policy can be sent');
-      rcaState().shares.push({ rcaId: target.id, email: address, at: new Date().toISOString() });
-      return { message: `The policy was sent to ${address}` };
-    } catch (error) {
-      return answerFailure(reply, error);
-    }
+  api.post<IdParams>('/rca/share/:id/', async (request) => {
+    const target = find(request, pathId(request.params.id));
+    const address = parseBody(shareBody, request.body).shareEmail;
+    if (target.step !== 'PAID') throw new Refusal(409, 'Only a bought policy can be sent');
+    rcaState().shares.push({ rcaId: target.id, email: address, at: new Date().toISOString() });
+    return { message: `The policy was sent to ${address}` };
   });
 
   api.get('/rca/lists/county/', async () => ({ county: COUNTIES }));
 
-  api.get<IdParams>('/rca/lists/town/:id/', async (request, reply) => {
-    try {
-      const town = TOWNS.get(pathId(request.params.id));
-      if (!town) throw new Refusal(404, 'No such county');
-      return { town };
-    } catch (error) {
-      return answerFailure(reply, error);
-    }
+  api.get<IdParams>('/rca/lists/town/:id/', async (request) => {
+    const town = TOWNS.get(pathId(request.params.id));
+    if (!town) throw new Refusal(404, 'No such county');
+    return { town };
   });
 
   api.get('/rca/lists/caen/', async () => ({ caen: CAEN }));
 
-  api.post('/rca/owner/set-main/', async (request, reply) => {
-    try {
-      const target = find(request, requestId(body(request).rcaId, 'rcaId'));
-      if (target.deletedOwnerAt) throw new Refusal(409, 'This owner has been removed');
-      for (const r of own(request)) r.ownerIsMain = r === target;
-      return { id: target.id, ownerIsMain: true };
-    } catch (error) {
-      return answerFailure(reply, error);
-    }
+  api.post('/rca/owner/set-main/', async (request) => {
+    const target = find(request, parseBody(setMainOwnerBody, request.body).rcaId);
+    if (target.deletedOwnerAt) throw new Refusal(409, 'This owner has been removed');
+    for (const r of own(request)) r.ownerIsMain = r === target;
+    return { id: target.id, ownerIsMain: true };
   });
 
-  api.delete<IdParams>('/rca/owner/:id/', async (request, reply) => {
-    try {
-      const target = find(request, pathId(request.params.id));
-      target.deletedOwnerAt ??= new Date().toISOString();
-      target.ownerIsMain = false;
-      return { id: target.id, deletedOwnerAt: target.deletedOwnerAt };
-    } catch (error) {
-      return answerFailure(reply, error);
-    }
+  api.delete<IdParams>('/rca/owner/:id/', async (request) => {
+    const target = find(request, pathId(request.params.id));
+    target.deletedOwnerAt ??= new Date().toISOString();
+    target.ownerIsMain = false;
+    return { id: target.id, deletedOwnerAt: target.deletedOwnerAt };
   });
 
   api.get('/rca/lists/insurer/', async () => ({
@@ -212,105 +178,78 @@ export function registerRcaRoutes({ api, getState }: DomainContext): void {
     deliveryFastPrice: DELIVERY_FAST_PRICE,
   }));
 
-  api.post<IdParams>('/rca/offers/:id/', async (request, reply) => {
-    try {
-      const target = unpaid(request, pathId(request.params.id));
-      const input = onlyKeys(body(request), ['period', 'insurer', 'special']);
-      const months = period(input.period);
-      const special = flag(input.special, 'special');
-      if (special === null) throw new BadInput('special must be true or false');
-      if (typeof input.insurer !== 'string' || !INSURER_NAMES.includes(input.insurer)) {
-        throw new BadInput('insurer must be one of the insurer list');
-      }
-      if (!canQuote(target)) throw new Refusal(422, 'The owner or the vehicle data are missing');
-      return { quotes: quotesFor(target, input.insurer, months, special, publicBase(request)) };
-    } catch (error) {
-      return answerFailure(reply, error);
+  api.post<IdParams>('/rca/offers/:id/', async (request) => {
+    const target = unpaid(request, pathId(request.params.id));
+    const { period: months, insurer, special } = parseBody(quoteBody, request.body);
+    if (!INSURER_NAMES.includes(insurer)) {
+      throw new Refusal(400, 'insurer must be one of the insurer list');
     }
+    if (!canQuote(target)) throw new Refusal(422, 'The owner or the vehicle data are missing');
+    return { quotes: quotesFor(target, insurer, months, special, publicBase(request)) };
   });
 
-  api.post<IdParams>('/rca/offers/:id/quenmara/', async (request, reply) => {
-    try {
-      const target = unpaid(request, pathId(request.params.id));
-      const months = period(onlyKeys(body(request), ['period']).period);
-      // The CASCO add-on covers cars of natural persons only.
-      const price = !target.ownerLegalPerson && canQuote(target) && quenmaraPrice(target, months);
-      if (!price) throw new Refusal(404, 'No add-on is offered for this request');
-      return { id: QUENMARA.id, name: QUENMARA.name, price };
-    } catch (error) {
-      return answerFailure(reply, error);
-    }
+  api.post<IdParams>('/rca/offers/:id/quenmara/', async (request) => {
+    const target = unpaid(request, pathId(request.params.id));
+    const months = parseBody(addOnBody, request.body).period;
+    // The CASCO add-on covers cars of natural persons only.
+    const price = !target.ownerLegalPerson && canQuote(target) && quenmaraPrice(target, months);
+    if (!price) throw new Refusal(404, 'No add-on is offered for this request');
+    return { id: QUENMARA.id, name: QUENMARA.name, price };
   });
 
   api.get('/rca/legal/', async () => LEGAL_TEXTS);
 
-  api.post<IdParams>('/rca/buy/:id/', async (request, reply) => {
-    try {
-      const target = unpaid(request, pathId(request.params.id));
-      const buy = buyRecord(body(request));
-      if (!buy.insurer || !INSURER_NAMES.includes(buy.insurer)) {
-        throw new BadInput('insurer must be one of the insurer list');
-      }
-      if (!target.startDate) throw new Refusal(409, 'The start date has not been saved');
-      if (!canQuote(target)) throw new Refusal(409, 'The owner or the vehicle data are missing');
-      if (buy.extraPackages.some((p) => p !== QUENMARA.id)) {
-        throw new BadInput('extraPackages holds an unknown add-on');
-      }
-      // Prices come from the tariff, never from the app.
-      const price = priceOf(target, buy.insurer, buy.period, buy.special);
-      if (!price) throw new Refusal(409, 'The insurer makes no such offer');
-      const casco = buy.extraPackages.includes(QUENMARA.id)
-        ? quenmaraPrice(target, buy.period)
-        : null;
-      if (buy.extraPackages.length > 0 && (!casco || target.ownerLegalPerson)) {
-        throw new Refusal(409, 'The add-on is not offered for this request');
-      }
-      Object.assign(target, {
-        period: buy.period,
-        insurer: buy.insurer,
-        special: buy.special,
-        totalToPay: price,
-        insurerPid: insurerPid('', buy.insurer),
-        totalToPayQuenmara: casco,
-        insurerPidQuenmara: casco ? insurerPid('', 'Quenmara') : null,
-        deliverPhysically: buy.deliverPhysically,
-        deliveryEmail: buy.deliveryEmail,
-        deliveryFast: buy.deliveryFast,
-        deliveryFastName: DELIVERY_FAST_NAME,
-        deliveryFastPrice: DELIVERY_FAST_PRICE,
-        deliveryCounty: buy.county === null ? null : (findCounty(buy.county) ?? null),
-        deliveryTown: buy.town === null ? null : (findTown(buy.county, buy.town) ?? null),
-        deliveryStreet: null,
-        deliveryNumber: null,
-        deliveryBlock: null,
-        deliveryStaircase: null,
-        deliveryApartment: null,
-        ...buy.address,
-        deliveryMention: buy.deliveryMention,
-      });
-      return present(target, publicBase(request));
-    } catch (error) {
-      return answerFailure(reply, error);
+  api.post<IdParams>('/rca/buy/:id/', async (request) => {
+    const target = unpaid(request, pathId(request.params.id));
+    const buy = parseBody(buyBody, request.body);
+    if (!INSURER_NAMES.includes(buy.insurer)) {
+      throw new Refusal(400, 'insurer must be one of the insurer list');
     }
+    if (!target.startDate) throw new Refusal(409, 'The start date has not been saved');
+    if (!canQuote(target)) throw new Refusal(409, 'The owner or the vehicle data are missing');
+    if (buy.extraPackages.some((p) => p !== QUENMARA.id)) {
+      throw new Refusal(400, 'extraPackages holds an unknown add-on');
+    }
+    // Prices come from the tariff, never from the app.
+    const price = priceOf(target, buy.insurer, buy.period, buy.special);
+    if (!price) throw new Refusal(409, 'The insurer makes no such offer');
+    const casco = buy.extraPackages.includes(QUENMARA.id)
+      ? quenmaraPrice(target, buy.period)
+      : null;
+    if (buy.extraPackages.length > 0 && (!casco || target.ownerLegalPerson)) {
+      throw new Refusal(409, 'The add-on is not offered for this request');
+    }
+    Object.assign(target, {
+      period: buy.period,
+      insurer: buy.insurer,
+      special: buy.special,
+      totalToPay: price,
+      insurerPid: insurerPid('', buy.insurer),
+      totalToPayQuenmara: casco,
+      insurerPidQuenmara: casco ? insurerPid('', 'Quenmara') : null,
+      deliverPhysically: buy.deliverPhysically,
+      deliveryEmail: buy.deliveryEmail,
+      deliveryFastName: DELIVERY_FAST_NAME,
+      deliveryFastPrice: DELIVERY_FAST_PRICE,
+      ...delivery(buy),
+      deliveryMention: buy.deliveryMention,
+    });
+    return present(target, publicBase(request));
   });
 
   api.get<IdParams>('/rca/download/base64/:id/', async (request, reply) => {
-    try {
-      const target = find(request, pathId(request.params.id));
-      if (target.step !== 'PAID') throw new Refusal(404, 'No policy has been issued yet');
-      return reply
-        .type('application/json')
-        .send(JSON.stringify(policyPdf(target).toString('base64')));
-    } catch (error) {
-      return answerFailure(reply, error);
-    }
+    const target = find(request, pathId(request.params.id));
+    if (target.step !== 'PAID') throw new Refusal(404, 'No policy has been issued yet');
+    return reply
+      .type('application/json')
+      .send(JSON.stringify(policyPdf(target).toString('base64')));
   });
 
   // The insurers' conditions, which the app opens outside itself.
   api.get<{ Params: { file: string } }>('/rca/documents/:file', PUBLIC, async (request, reply) => {
     const name = request.params.file.replace(/\.pdf$/, '');
     if (!request.params.file.endsWith('.pdf') || ![...INSURER_NAMES, 'Quenmara'].includes(name)) {
-      return reply.code(404).send({ message: 'No such document' });
+      return notFound(reply, 'Document');
     }
     const title =
       name === 'Quenmara' ? 'Conditii asigurare CASCO: Quenmara' : `Conditii RCA ${name}`;

@@ -47,6 +47,17 @@ export function vehicleNames(
   };
 }
 
+/** The delivery fields of a policy sent by e-mail, or not bought yet. */
+export const NO_DELIVERY_ADDRESS = {
+  deliveryCounty: null,
+  deliveryTown: null,
+  deliveryStreet: null,
+  deliveryNumber: null,
+  deliveryBlock: null,
+  deliveryStaircase: null,
+  deliveryApartment: null,
+} as const;
+
 /** A fresh request with nothing filled in. */
 export function blankRequest(id: number, userId: number): DevRcaRequest {
   return {
@@ -90,13 +101,7 @@ export function blankRequest(id: number, userId: number): DevRcaRequest {
     deliveryFastName: null,
     deliveryFastPrice: null,
     deliveryEmail: null,
-    deliveryCounty: null,
-    deliveryTown: null,
-    deliveryStreet: null,
-    deliveryNumber: null,
-    deliveryBlock: null,
-    deliveryStaircase: null,
-    deliveryApartment: null,
+    ...NO_DELIVERY_ADDRESS,
     deliveryMention: null,
   };
 }

@@ -1,232 +1,200 @@
+import { z } from 'zod';
+
 import type { RcaRequest } from '../../../src/stores/rca/types';
-import { isRecord, type Body } from '../../http';
 
 import { CAEN, findCounty, findTown } from './catalog';
 
-/** A reason to refuse the input, answered with 400. */
-export class BadInput extends Error {}
-
 const MAX_TEXT = 500;
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
-export function record(value: unknown, name: string): Body {
-  if (!isRecord(value)) throw new BadInput(`${name} must be an object`);
-  return value;
-}
-
-/** The app's small bodies are checked whole, so that a field sent by mistake is seen. */
-export function onlyKeys(input: Body, keys: string[]): Body {
-  const extra = Object.keys(input).filter((key) => !keys.includes(key));
-  if (extra.length > 0) throw new BadInput(`Unexpected fields: ${extra.join(', ')}`);
-  return input;
-}
-
-export function text(value: unknown, name: string): string | null {
-  if (value === null || value === undefined) return null;
-  if (typeof value !== 'string' || value.length > MAX_TEXT) {
-    throw new BadInput(`${name} must be a text of at most ${MAX_TEXT} characters`);
-  }
-  return value;
-}
-
-export function flag(value: unknown, name: string): boolean | null {
-  if (value === null || value === undefined) return null;
-  if (typeof value !== 'boolean') throw new BadInput(`${name} must be true, false or null`);
-  return value;
-}
-
-export function id(value: unknown, name: string): number | null {
-  if (value === null || value === undefined) return null;
-  if (!Number.isInteger(value) || (value as number) < 0) {
-    throw new BadInput(`${name} must be a whole number or null`);
-  }
-  return value as number;
-}
-
+// A key the app leaves out keeps the stored value; null clears it.
+const text = z.string().max(MAX_TEXT).nullable();
+const flag = z.boolean().nullable();
+const listId = z.number().int().min(0).nullable();
 /** Masses, capacities and the like come as typed: a number or a text. */
-export function amount(value: unknown, name: string): number | string | null {
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  return text(value, name);
-}
+const amount = z.union([z.number().finite(), z.string().max(MAX_TEXT)]).nullable();
 
-export function calendarDay(value: unknown, name: string): string | null {
-  const day = text(value, name);
-  if (day === null) return null;
-  const parsed = new Date(`${day}T00:00:00Z`);
-  if (!/^\d{4}-\d{2}-\d{2}$/.test(day) || Number.isNaN(parsed.getTime())) {
-    throw new BadInput(`${name} must be a date 'YYYY-MM-DD'`);
-  }
-  if (parsed.toISOString().slice(0, 10) !== day) throw new BadInput(`${name} is not a real day`);
-  return day;
-}
+const calendarDay = z
+  .string()
+  .regex(/^\d{4}-\d{2}-\d{2}$/, "must be a date 'YYYY-MM-DD'")
+  .refine((day) => {
+    const parsed = new Date(`${day}T00:00:00Z`);
+    return !Number.isNaN(parsed.getTime()) && parsed.toISOString().slice(0, 10) === day;
+  }, 'is not a real day')
+  .nullable();
 
-export function email(value: unknown, name: string): string {
-  const address = text(value, name)?.trim() ?? '';
-  if (!EMAIL.test(address)) throw new BadInput(`${name} must be an e-mail address`);
-  return address;
-}
+export const email = z.string().max(MAX_TEXT).trim().pipe(z.email());
 
-export function period(value: unknown): number {
-  if (!Number.isInteger(value) || (value as number) < 1 || (value as number) > 12) {
-    throw new BadInput('period must be a whole number of months from 1 to 12');
-  }
-  return value as number;
-}
+export const period = z.number().int().min(1).max(12);
 
 /** A request id in a body: the number, or the same number as text. */
-export function requestId(value: unknown, name: string): number {
-  if (typeof value === 'number' && Number.isInteger(value) && value > 0) return value;
-  if (typeof value === 'string' && /^\d+$/.test(value)) return Number(value);
-  throw new BadInput(`${name} must be a request id`);
-}
+export const requestId = z.union([
+  z.number().int().positive(),
+  z
+    .string()
+    .regex(/^\d+$/)
+    .transform((digits) => Number(digits)),
+]);
 
-export function place(countyValue: unknown, townValue: unknown, prefix: string) {
-  const county = id(countyValue, `${prefix}County`);
-  const town = id(townValue, `${prefix}Town`);
-  if (county !== null && !findCounty(county)) throw new BadInput(`${prefix}County is unknown`);
-  if (town !== null && (county === null || !findTown(county, town))) {
-    throw new BadInput(`${prefix}Town is not a town of the county`);
+const wizardStep = z.enum(['1', '2', '3', '4']);
+
+/** A county and one of its towns, both from the catalogue. */
+function checkPlace(
+  ctx: z.RefinementCtx,
+  prefix: string,
+  county: number | null | undefined,
+  town: number | null | undefined,
+) {
+  if (county != null && !findCounty(county)) {
+    ctx.addIssue({ code: 'custom', path: [`${prefix}County`], message: 'is unknown' });
   }
-  return { county, town };
+  if (town != null && (county == null || !findTown(county, town))) {
+    ctx.addIssue({ code: 'custom', path: [`${prefix}Town`], message: 'is not a town of it' });
+  }
 }
 
-const OWNER_TEXTS = [
-  'nameFamily',
-  'nameGiven',
-  'cnp',
-  'yearDrivingLicense',
-  'passportNumber',
-  'identityCardLetters',
-  'identityCardNumbers',
-] as const;
-
-const ADDRESS_TEXTS = [
-  'addressStreet',
-  'addressNumber',
-  'addressBlock',
-  'addressStaircase',
-  'addressFloor',
-  'addressApartment',
-] as const;
+const owner = z
+  .object({
+    nameFamily: text.optional(),
+    nameGiven: text.optional(),
+    cnp: text.optional(),
+    yearDrivingLicense: text.optional(),
+    passportNumber: text.optional(),
+    identityCardLetters: text.optional(),
+    identityCardNumbers: text.optional(),
+    passport: flag.optional(),
+  })
+  // The whole owner is replaced: a field left out is no longer known.
+  .transform((input) => ({
+    nameFamily: input.nameFamily ?? null,
+    nameGiven: input.nameGiven ?? null,
+    cnp: input.cnp ?? null,
+    yearDrivingLicense: input.yearDrivingLicense ?? null,
+    passportNumber: input.passportNumber ?? null,
+    identityCardLetters: input.identityCardLetters ?? null,
+    identityCardNumbers: input.identityCardNumbers ?? null,
+    passport: input.passport ?? null,
+  }))
+  .nullable();
 
 const VEHICLE_TEXTS = ['vin', 'registrationNumber', 'brandExtra', 'modelExtra', 'year', 'civ'];
 const VEHICLE_IDS = ['type', 'brand', 'model', 'fuel', 'use', 'vehicle'];
 const VEHICLE_AMOUNTS = ['mass', 'capacity', 'power', 'seats'];
 
-/** Only the fields the save carries are written, so that a save of the marks alone keeps the rest. */
-function pick<T>(rca: Body, key: string, read: (value: unknown, name: string) => T) {
-  return key in rca ? { [key]: read(rca[key], key) } : {};
-}
+const vehicleData = z
+  .object({
+    ...Object.fromEntries(VEHICLE_TEXTS.map((key) => [key, text.optional()])),
+    ...Object.fromEntries(VEHICLE_IDS.map((key) => [key, listId.optional()])),
+    ...Object.fromEntries(VEHICLE_AMOUNTS.map((key) => [key, amount.optional()])),
+  })
+  .transform((input) =>
+    Object.fromEntries(
+      [...VEHICLE_TEXTS, ...VEHICLE_IDS, ...VEHICLE_AMOUNTS].map((key) => [
+        key,
+        input[key] ?? null,
+      ]),
+    ),
+  )
+  .nullable();
 
-function owner(value: unknown) {
-  if (value === null || value === undefined) return null;
-  const input = record(value, 'owner');
-  return {
-    ...Object.fromEntries(OWNER_TEXTS.map((key) => [key, text(input[key], `owner.${key}`)])),
-    passport: flag(input.passport, 'owner.passport'),
-  } as RcaRequest['owner'];
-}
+/** Step 1: the owner, a person or a company, and the address. */
+const ownerStep = z
+  .object({
+    ownerLegalPerson: flag.optional(),
+    owner: owner.optional(),
+    ownerCompanyName: text.optional(),
+    ownerCif: text.optional(),
+    ownerCaen: listId
+      .refine((caen) => caen === null || CAEN.some((c) => c.id === caen), 'is unknown')
+      .optional(),
+    addressCounty: listId.optional(),
+    addressTown: listId.optional(),
+    addressStreet: text.optional(),
+    addressNumber: text.optional(),
+    addressBlock: text.optional(),
+    addressStaircase: text.optional(),
+    addressFloor: text.optional(),
+    addressApartment: text.optional(),
+    consultancy: flag.optional(),
+    consultancyCasco: flag.optional(),
+    consultancyOtherCountries: flag.optional(),
+  })
+  .superRefine((step, ctx) => checkPlace(ctx, 'address', step.addressCounty, step.addressTown))
+  // A county sent alone clears the town, and a town sent alone is refused above.
+  .transform((step) =>
+    'addressCounty' in step || 'addressTown' in step
+      ? {
+          ...step,
+          addressCounty: step.addressCounty ?? null,
+          addressTown: step.addressTown ?? null,
+        }
+      : step,
+  );
 
-function vehicleData(value: unknown) {
-  if (value === null || value === undefined) return null;
-  const input = record(value, 'vehicleData');
-  return Object.fromEntries([
-    ...VEHICLE_TEXTS.map((key) => [key, text(input[key], `vehicleData.${key}`)]),
-    ...VEHICLE_IDS.map((key) => [key, id(input[key], `vehicleData.${key}`)]),
-    ...VEHICLE_AMOUNTS.map((key) => [key, amount(input[key], `vehicleData.${key}`)]),
-  ]) as RcaRequest['vehicleData'];
-}
+const vehicleStep = z.object({
+  firstRegistration: flag.optional(),
+  vehicleData: vehicleData.optional(),
+});
+
+const startDateStep = z.object({
+  startDate: calendarDay.optional(),
+  oldExpirationDateBeforeDoing: calendarDay.optional(),
+});
+
+const STEP_FIELDS: Record<z.infer<typeof wizardStep>, z.ZodType<Partial<RcaRequest>>> = {
+  '1': ownerStep as z.ZodType<Partial<RcaRequest>>,
+  '2': vehicleStep as z.ZodType<Partial<RcaRequest>>,
+  '3': startDateStep,
+  '4': z.object({}),
+};
+
+/** A save of the wizard: the step reached, and the fields of the step it checks. */
+export const stepSaveBody = z.object({
+  rcaId: requestId,
+  rca: z.looseObject({ step: wizardStep, check: z.boolean(), whatToCheck: wizardStep }),
+});
 
 /** The fields of one wizard step, read from the partial request that the step saves. */
-export function stepFields(rca: Body, whatToCheck: string): Partial<RcaRequest> {
-  switch (whatToCheck) {
-    case '1': {
-      const caen = pick(rca, 'ownerCaen', id);
-      if (caen.ownerCaen != null && !CAEN.some((c) => c.id === caen.ownerCaen)) {
-        throw new BadInput('ownerCaen is unknown');
-      }
-      const address: Partial<RcaRequest> = {};
-      if ('addressCounty' in rca || 'addressTown' in rca) {
-        const { county, town } = place(rca.addressCounty, rca.addressTown, 'address');
-        Object.assign(address, { addressCounty: county, addressTown: town });
-      }
-      return {
-        ...pick(rca, 'ownerLegalPerson', flag),
-        ...pick(rca, 'owner', owner),
-        ...pick(rca, 'ownerCompanyName', text),
-        ...pick(rca, 'ownerCif', text),
-        ...caen,
-        ...address,
-        ...Object.assign({}, ...ADDRESS_TEXTS.map((key) => pick(rca, key, text))),
-        ...pick(rca, 'consultancy', flag),
-        ...pick(rca, 'consultancyCasco', flag),
-        ...pick(rca, 'consultancyOtherCountries', flag),
-      };
-    }
-    case '2':
-      return {
-        ...pick(rca, 'firstRegistration', flag),
-        ...pick(rca, 'vehicleData', vehicleData),
-      };
-    case '3':
-      return {
-        ...pick(rca, 'startDate', calendarDay),
-        ...pick(rca, 'oldExpirationDateBeforeDoing', calendarDay),
-      };
-    default:
-      return {};
-  }
-}
+export const stepFields = (whatToCheck: z.infer<typeof wizardStep>) => STEP_FIELDS[whatToCheck];
 
-const DELIVERY_TEXTS = [
-  'deliveryStreet',
-  'deliveryNumber',
-  'deliveryBlock',
-  'deliveryStaircase',
-  'deliveryApartment',
-] as const;
+export const shareBody = z.strictObject({ shareEmail: email });
+
+export const setMainOwnerBody = z.object({ rcaId: requestId });
+
+// The app's small bodies are checked whole, so that a field sent by mistake is seen.
+export const quoteBody = z.strictObject({ period, insurer: z.string(), special: z.boolean() });
+
+export const addOnBody = z.strictObject({ period });
+
+const deliveryText = z.string().max(MAX_TEXT).trim().min(1, 'is needed for a paper delivery');
+
+const purchaseCommon = {
+  period,
+  special: z.boolean(),
+  insurer: z.string().max(MAX_TEXT),
+  extraPackages: z.array(z.number().int()).default([]),
+  deliveryMention: text.default(null),
+};
 
 /** The checkout's purchase record; a paper delivery needs its whole address. */
-export function buyRecord(input: Body) {
-  const special = flag(input.special, 'special');
-  if (special === null) throw new BadInput('special must be true or false');
-  const deliverPhysically = flag(input.deliverPhysically, 'deliverPhysically');
-  if (deliverPhysically === null) throw new BadInput('deliverPhysically must be true or false');
-  const packages = input.extraPackages ?? [];
-  if (!Array.isArray(packages) || packages.some((p) => !Number.isInteger(p))) {
-    throw new BadInput('extraPackages must be a list of add-on ids');
-  }
-  const common = {
-    period: period(input.period),
-    special,
-    insurer: text(input.insurer, 'insurer'),
-    extraPackages: packages as number[],
-    deliverPhysically,
-    deliveryMention: text(input.deliveryMention, 'deliveryMention'),
-  };
-  if (!deliverPhysically) {
-    return {
-      ...common,
-      deliveryEmail: email(input.deliveryEmail, 'deliveryEmail'),
-      deliveryFast: null,
-      county: null,
-      town: null,
-      address: {},
-    };
-  }
-  const address = Object.fromEntries(
-    DELIVERY_TEXTS.map((key) => {
-      const value = text(input[key], key)?.trim();
-      if (!value) throw new BadInput(`${key} is needed for a paper delivery`);
-      return [key, value];
+export const buyBody = z
+  .discriminatedUnion('deliverPhysically', [
+    z.object({ ...purchaseCommon, deliverPhysically: z.literal(false), deliveryEmail: email }),
+    z.object({
+      ...purchaseCommon,
+      deliverPhysically: z.literal(true),
+      deliveryEmail: text.default(null),
+      deliveryFast: z.boolean(),
+      deliveryCounty: z.number().int().min(0),
+      deliveryTown: z.number().int().min(0),
+      deliveryStreet: deliveryText,
+      deliveryNumber: deliveryText,
+      deliveryBlock: deliveryText,
+      deliveryStaircase: deliveryText,
+      deliveryApartment: deliveryText,
     }),
-  );
-  const deliveryFast = flag(input.deliveryFast, 'deliveryFast');
-  if (deliveryFast === null) throw new BadInput('deliveryFast must be true or false');
-  const { county, town } = place(input.deliveryCounty, input.deliveryTown, 'delivery');
-  if (county === null || town === null) {
-    throw new BadInput('deliveryCounty and deliveryTown are needed for a paper delivery');
-  }
-  const deliveryEmail = text(input.deliveryEmail, 'deliveryEmail');
-  return { ...common, deliveryEmail, deliveryFast, county, town, address };
-}
+  ])
+  .superRefine((buy, ctx) => {
+    if (buy.deliverPhysically) checkPlace(ctx, 'delivery', buy.deliveryCounty, buy.deliveryTown);
+  });
+
+export type BuyBody = z.output<typeof buyBody>;

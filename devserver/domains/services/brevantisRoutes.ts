@@ -1,19 +1,14 @@
 import type { FastifyInstance } from 'fastify';
+import { z } from 'zod';
+
+import type { PickerAbo, PickerAboList } from '../../../src/stores/pickerAbo/types';
+import type { PickerAppointment } from '../../../src/stores/pickerAppointment/types';
 
 import { signedInUser } from '../../auth';
+import { idField, parseBody, readId, refuse } from '../../input';
 import type { DevState } from '../../state';
 
-import {
-  bodyRecord,
-  filled,
-  isValidCif,
-  isValidCnp,
-  optionalText,
-  plateKey,
-  positiveId,
-  refuse,
-  type Body,
-} from './checks';
+import { filled, isValidCif, isValidCnp, plateKey } from './checks';
 import { addMonths, isCalendarDay, midnightIso, utcDay } from './dates';
 import { pickerDay } from './slots';
 import type { DevPickerAbo, DevPickup } from './types';
@@ -32,7 +27,7 @@ function subscribedCar(state: DevState, abo: DevPickerAbo) {
     : abo.vehicle;
 }
 
-function pickerAboRecord(state: DevState, abo: DevPickerAbo) {
+function pickerAboRecord(state: DevState, abo: DevPickerAbo): PickerAbo {
   const car = subscribedCar(state, abo);
   return {
     id: abo.id,
@@ -41,7 +36,11 @@ function pickerAboRecord(state: DevState, abo: DevPickerAbo) {
     startDate: abo.startDate,
     endDate: abo.endDate,
     paidUntil: abo.paidUntil,
-    vehicle: { id: car.id, registrationNumber: car.registrationNumber },
+    // A car that is not in the garage has no id to give.
+    vehicle:
+      car.id === null
+        ? { registrationNumber: car.registrationNumber }
+        : { id: car.id, registrationNumber: car.registrationNumber },
     ownerLegalPerson: abo.ownerLegalPerson,
     ownerNameFamily: abo.ownerNameFamily,
     ownerNameGiven: abo.ownerNameGiven,
@@ -51,7 +50,7 @@ function pickerAboRecord(state: DevState, abo: DevPickerAbo) {
 }
 
 /** A pick-up as the app reads it. */
-export function pickupRecord(pickup: DevPickup) {
+export function pickupRecord(pickup: DevPickup): PickerAppointment {
   const { userId: _owner, ...record } = pickup;
   return { ...record, vehicle: { ...pickup.vehicle } };
 }
@@ -67,50 +66,86 @@ const isRunning = (abo: DevPickerAbo, today: string) =>
 type Refusal = { status: number; message: string };
 type PurchaseVehicle = DevPickerAbo['vehicle'] & { newCar: DevPickerAbo['newCar'] };
 
-/** The owner part of a purchase; every value is checked before anything is written. */
-function ownerProblem(body: Body): string | undefined {
-  const texts = [
-    'ownerNameFamily',
-    'ownerNameGiven',
-    'ownerCnp',
-    'ownerCompanyName',
-    'ownerCif',
-    'ownerAddress',
-  ];
-  const wrongType = texts.find((key) => !optionalText(body[key]));
-  if (wrongType) return `${wrongType} must be a text`;
-  const limits: [string, number][] = [
-    ['ownerCompanyName', 100],
-    ['ownerCif', 10],
-    ['ownerAddress', ADDRESS_MAX],
-    ['ownerNameFamily', 100],
-    ['ownerNameGiven', 100],
-    ['ownerCnp', 13],
-  ];
-  const tooLong = limits.find(([key, max]) => String(body[key] ?? '').length > max);
-  if (tooLong) return `${tooLong[0]} may hold at most ${tooLong[1]} characters`;
-  if (![0, 1, 2].includes(body.level as number)) return 'level must be 0, 1 or 2';
-  if (body.period !== 1 && body.period !== 12) return 'period must be 1 or 12';
-  const legal = body.ownerLegalPerson;
-  if (legal !== 0 && legal !== 1 && legal !== true && legal !== false) {
-    return 'ownerLegalPerson must be 0 or 1';
-  }
-  if (legal === 1 || legal === true) {
-    if (!filled(body.ownerCompanyName)) return 'ownerCompanyName is needed';
-    if (!filled(body.ownerCif) || !isValidCif(body.ownerCif)) return 'ownerCif is not a valid CIF';
-  } else {
-    if (!filled(body.ownerNameFamily)) return 'ownerNameFamily is needed';
-    if (!filled(body.ownerNameGiven)) return 'ownerNameGiven is needed';
-    if (!filled(body.ownerCnp) || !isValidCnp(body.ownerCnp)) return 'ownerCnp is not a valid CNP';
-  }
-  if (!filled(body.ownerAddress)) return 'ownerAddress is needed';
-  return undefined;
-}
+const ownerText = (limit: number) => z.string().max(limit).nullish();
 
-function purchaseVehicle(state: DevState, userId: number, body: Body): PurchaseVehicle | Refusal {
-  if (typeof body.newCar !== 'boolean') return { status: 400, message: 'newCar must be a flag' };
+/** Every value of a purchase is checked before anything is written. */
+const purchaseBody = z
+  .object({
+    level: z.union([z.literal(0), z.literal(1), z.literal(2)]),
+    period: z.union([z.literal(1), z.literal(12)]),
+    ownerLegalPerson: z
+      .union([z.literal(0), z.literal(1), z.boolean()])
+      .transform((value) => value === 1 || value === true),
+    ownerNameFamily: ownerText(100),
+    ownerNameGiven: ownerText(100),
+    ownerCnp: ownerText(13),
+    ownerCompanyName: ownerText(100),
+    ownerCif: ownerText(10),
+    ownerAddress: ownerText(ADDRESS_MAX),
+    newCar: z.boolean(),
+    // A car of the garage, or a new car's details.
+    vehicleId: z.unknown().optional(),
+    vin: z
+      .string()
+      .trim()
+      .toUpperCase()
+      .regex(/^[A-Z0-9]{17}$/)
+      .optional(),
+    registrationNumber: z.string().trim().min(3).max(20).optional(),
+    brand: idField.optional(),
+    model: idField.optional(),
+    year: z.number().int().min(1900).optional(),
+  })
+  .superRefine((body, ctx) => {
+    const problem = (path: string, message: string) =>
+      ctx.addIssue({ code: 'custom', path: [path], message });
+    if (body.ownerLegalPerson) {
+      if (!filled(body.ownerCompanyName)) problem('ownerCompanyName', 'is needed');
+      if (!filled(body.ownerCif) || !isValidCif(body.ownerCif)) problem('ownerCif', 'is not a CIF');
+    } else {
+      if (!filled(body.ownerNameFamily)) problem('ownerNameFamily', 'is needed');
+      if (!filled(body.ownerNameGiven)) problem('ownerNameGiven', 'is needed');
+      if (!filled(body.ownerCnp) || !isValidCnp(body.ownerCnp)) problem('ownerCnp', 'is not a CNP');
+    }
+    if (!filled(body.ownerAddress)) problem('ownerAddress', 'is needed');
+    if (body.newCar) {
+      for (const key of ['vin', 'registrationNumber', 'brand', 'model', 'year'] as const) {
+        if (body[key] === undefined) problem(key, 'is needed for a new car');
+      }
+      const thisYear = new Date().getUTCFullYear();
+      if (body.year !== undefined && body.year > thisYear) problem('year', `is after ${thisYear}`);
+    }
+  });
+
+const address = z.string().max(ADDRESS_MAX).refine(filled, 'is needed');
+
+const pickupBody = z.object({
+  date: z.string().refine(isCalendarDay, 'must be a day YYYY-MM-DD'),
+  time: z.string().regex(/^\d{2}:\d{2}:00$/, 'must be HH:mm:00'),
+  duration: z.literal('01:00'),
+  observationsClient: z.string().max(OBSERVATIONS_MAX).default(''),
+  address1: address,
+  address2: address,
+  vehicle: idField,
+  pickerRamp: idField,
+});
+
+type PurchaseBody = z.output<typeof purchaseBody>;
+type OwnerField =
+  | 'ownerNameFamily'
+  | 'ownerNameGiven'
+  | 'ownerCnp'
+  | 'ownerCompanyName'
+  | 'ownerCif'
+  | 'ownerAddress';
+
+function purchaseVehicle(
+  state: DevState,
+  userId: number,
+  body: PurchaseBody,
+): PurchaseVehicle | Refusal {
   if (!body.newCar) {
-    const vehicleId = positiveId(body.vehicleId);
+    const vehicleId = readId(body.vehicleId);
     if (vehicleId === undefined) {
       return { status: 400, message: 'Choose a vehicle of your garage (vehicleId)' };
     }
@@ -119,24 +154,11 @@ function purchaseVehicle(state: DevState, userId: number, body: Body): PurchaseV
     const { id, registrationNumber, vin } = vehicle;
     return { id, registrationNumber, vin, newCar: null };
   }
-  const vin = typeof body.vin === 'string' ? body.vin.trim().toUpperCase() : '';
-  const plate = typeof body.registrationNumber === 'string' ? body.registrationNumber.trim() : '';
-  const brand = positiveId(body.brand);
-  const model = positiveId(body.model);
-  const year = body.year;
-  if (!/^[A-Z0-9]{17}$/.test(vin))
-    return { status: 400, message: 'vin must be 17 letters or digits' };
-  if (plate.length < 3 || plate.length > 20) {
-    return { status: 400, message: 'registrationNumber must hold 3 to 20 characters' };
+  const { vin, registrationNumber, brand, model, year } = body;
+  if (!vin || !registrationNumber || !brand || !model || !year) {
+    return { status: 400, message: 'A new car needs its VIN, plate, brand, model and year' };
   }
-  if (brand === undefined || model === undefined) {
-    return { status: 400, message: 'brand and model must be ids' };
-  }
-  const thisYear = new Date().getUTCFullYear();
-  if (typeof year !== 'number' || !Number.isInteger(year) || year < 1900 || year > thisYear) {
-    return { status: 400, message: `year must be from 1900 to ${thisYear}` };
-  }
-  return { id: null, registrationNumber: plate, vin, newCar: { brand, model, year } };
+  return { id: null, registrationNumber, vin, newCar: { brand, model, year } };
 }
 
 export function registerBrevantisRoutes(api: FastifyInstance, getState: () => DevState) {
@@ -145,19 +167,17 @@ export function registerBrevantisRoutes(api: FastifyInstance, getState: () => De
   api.get('/pickerabo', async (request) => {
     const userId = signedInUser(request).id;
     const state = getState();
-    return {
+    const answer: PickerAboList = {
       list: state.services.pickerAbos
         .filter((a) => a.userId === userId)
         .map((a) => pickerAboRecord(state, a)),
       info: state.services.tiers,
     };
+    return answer;
   });
 
   api.post('/pickerabo/buy/', async (request, reply) => {
-    const body = bodyRecord(request.body);
-    if (!body) return refuse(reply, 400, 'The purchase must be a record');
-    const problem = ownerProblem(body);
-    if (problem) return refuse(reply, 400, problem);
+    const body = parseBody(purchaseBody, request.body);
     const state = services();
     const userId = signedInUser(request).id;
     const vehicle = purchaseVehicle(getState(), userId, body);
@@ -182,15 +202,15 @@ export function registerBrevantisRoutes(api: FastifyInstance, getState: () => De
       return refuse(reply, 429, 'A vehicle with this registration number or VIN is subscribed');
     }
 
-    const legal = body.ownerLegalPerson === 1 || body.ownerLegalPerson === true;
-    const text = (key: string) => (typeof body[key] === 'string' ? (body[key] as string) : null);
+    const legal = body.ownerLegalPerson;
+    const text = (key: OwnerField) => body[key] ?? null;
     const abo: DevPickerAbo = {
       id: state.nextPickerAboId++,
       userId,
-      level: body.level as number,
-      period: body.period as number,
+      level: body.level,
+      period: body.period,
       startDate: midnightIso(today),
-      endDate: midnightIso(addMonths(today, body.period as number)),
+      endDate: midnightIso(addMonths(today, body.period)),
       paidUntil: null,
       vehicle: { id: vehicle.id, registrationNumber: vehicle.registrationNumber, vin: vehicle.vin },
       ownerLegalPerson: legal,
@@ -218,39 +238,20 @@ export function registerBrevantisRoutes(api: FastifyInstance, getState: () => De
   );
 
   api.post('/services/picker-appointments/schedule-appointment-picker/', async (request, reply) => {
-    const body = bodyRecord(request.body);
-    if (!body) return refuse(reply, 400, 'The request must be a record');
+    const body = parseBody(pickupBody, request.body);
     const user = signedInUser(request);
     const state = services();
     const now = new Date();
     const today = utcDay(now);
-    const { date, time, duration, observationsClient = '', address1, address2 } = body;
-
-    if (!isCalendarDay(date) || date < today) {
-      return refuse(reply, 400, 'date must be a day from today on, YYYY-MM-DD');
-    }
-    if (typeof time !== 'string' || !/^\d{2}:\d{2}:00$/.test(time)) {
-      return refuse(reply, 400, 'time must be HH:mm:00');
-    }
-    if (duration !== '01:00') return refuse(reply, 400, 'duration must be 01:00');
-    if (typeof observationsClient !== 'string' || observationsClient.length > OBSERVATIONS_MAX) {
-      return refuse(reply, 400, `observationsClient must be a text of at most ${OBSERVATIONS_MAX}`);
-    }
-    for (const [key, value] of [
-      ['address1', address1],
-      ['address2', address2],
-    ] as const) {
-      if (!filled(value) || value.length > ADDRESS_MAX) {
-        return refuse(reply, 400, `${key} is needed, at most ${ADDRESS_MAX} characters`);
-      }
-    }
+    const { date, time, duration, observationsClient, address1, address2 } = body;
+    if (date < today) return refuse(reply, 400, 'date must be a day from today on');
     if (!user.phone) return refuse(reply, 400, 'A phone number is needed in the profile');
 
-    const vehicleId = positiveId(body.vehicle);
+    const vehicleId = body.vehicle;
     const abo = state.pickerAbos.find(
       (a) => a.userId === user.id && a.vehicle.id === vehicleId && isPaidUp(a, today),
     );
-    if (vehicleId === undefined || !abo) {
+    if (!abo) {
       return refuse(reply, 400, 'The vehicle has no valid Brevantis subscription');
     }
 
@@ -258,8 +259,7 @@ export function registerBrevantisRoutes(api: FastifyInstance, getState: () => De
     if (!(time in slots)) return refuse(reply, 400, 'No pick-up slot at this hour');
     const free = slots[time];
     if (free === null) return refuse(reply, 400, 'This hour can no longer be booked');
-    const ramp = positiveId(body.pickerRamp);
-    if (ramp === undefined) return refuse(reply, 400, 'pickerRamp must be a ramp id');
+    const ramp = body.pickerRamp;
     if (!free.includes(ramp)) return refuse(reply, 409, 'This ramp is no longer free at that hour');
 
     const dayKey = `${user.id}:${today}`;
@@ -286,15 +286,15 @@ export function registerBrevantisRoutes(api: FastifyInstance, getState: () => De
       pickerRamp: ramp,
       observationsClient,
       observationsService: null,
-      address1: address1 as string,
-      address2: address2 as string,
+      address1,
+      address2,
     };
     state.pickups.push(pickup);
     return pickupRecord(pickup);
   });
 
   api.delete<{ Params: { id: string } }>('/picker-appointments/:id/', async (request, reply) => {
-    const id = positiveId(request.params.id);
+    const id = readId(request.params.id);
     if (id === undefined) return refuse(reply, 400, 'The pick-up id is not an id');
     const state = services();
     const userId = signedInUser(request).id;

@@ -1,25 +1,6 @@
-import { isRecord, type Body } from '../../http';
-
-export { refuse, type Body } from '../../http';
-
-/** The body as a record; anything else (a list, a bare value) is not one. */
-export function bodyRecord(body: unknown): Body | undefined {
-  if (body === undefined || body === null) return {};
-  return isRecord(body) ? body : undefined;
-}
-
-/** A positive whole number, given as a number or as its digits. */
-export function positiveId(value: unknown): number | undefined {
-  const id = typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : value;
-  return typeof id === 'number' && Number.isSafeInteger(id) && id > 0 ? id : undefined;
-}
-
 /** A text that is missing, null or blank counts as not given. */
 export const filled = (value: unknown): value is string =>
   typeof value === 'string' && value.trim() !== '';
-
-export const optionalText = (value: unknown): value is string | null | undefined =>
-  value === undefined || value === null || typeof value === 'string';
 
 /** The control digit of a Romanian personal numeric code. */
 export function isValidCnp(cnp: string): boolean {

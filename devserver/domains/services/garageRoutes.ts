@@ -1,9 +1,16 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { z } from 'zod';
+
+import type {
+  PartnerService,
+  ServiceFeedback,
+  ServiceFeedbackPage,
+} from '../../../src/stores/service/types';
 
 import { PUBLIC, signedInUser } from '../../auth';
+import { idField, notFound, parseBody, readId, refuse } from '../../input';
 import type { DevState } from '../../state';
 
-import { bodyRecord, positiveId, refuse } from './checks';
 import { isCalendarDay } from './dates';
 import { absolute, seedPicture } from './media';
 import { garageDay, hasFreeSlot } from './slots';
@@ -15,6 +22,11 @@ const CITY_CENTRE = { lat: 44.428499, lng: 26.103792 };
 const LIST_RADIUS_M = 100_000;
 const REVIEW_PAGE = 5;
 const KIND = /^[A-Z_]{1,32}$/;
+
+const reviewsBody = z.object({
+  serviceId: idField,
+  from: z.number().int().min(0).max(Number.MAX_SAFE_INTEGER).default(0),
+});
 
 interface Point {
   lat: number;
@@ -30,7 +42,7 @@ function metresBetween(a: Point, b: Point): number {
   return Math.round(2 * 6_371_000 * Math.asin(Math.sqrt(h)));
 }
 
-function garageRecord(request: FastifyRequest, g: DevGarage, from: Point) {
+function garageRecord(request: FastifyRequest, g: DevGarage, from: Point): PartnerService {
   return {
     id: g.id,
     name: g.name,
@@ -50,7 +62,11 @@ function garageRecord(request: FastifyRequest, g: DevGarage, from: Point) {
 }
 
 // The writer's own reviews come with the bare user id in place of the user record.
-function reviewRecord(request: FastifyRequest, review: DevReview, viewerId: number) {
+function reviewRecord(
+  request: FastifyRequest,
+  review: DevReview,
+  viewerId: number,
+): ServiceFeedback {
   const { author, googleAuthor } = review;
   return {
     id: review.id,
@@ -93,7 +109,7 @@ function checkOffer(request: FastifyRequest, state: DevState, garageId: number):
     offerId: raw === undefined ? null : String(raw),
   };
   if (raw === undefined) return { ok: true };
-  const offerId = positiveId(raw);
+  const offerId = readId(raw);
   if (offerId === undefined) return { ok: false, status: 400, message: 'offerId is not an id' };
   // The offers are the ones the home feed lists, kept with the operations.
   const offer = state.operations.offers.find((o) => o.id === offerId && o.service === garageId);
@@ -104,7 +120,7 @@ export function registerGarageRoutes(api: FastifyInstance, getState: () => DevSt
   const services = () => getState().services;
 
   const findGarage = (id: string): DevGarage | { status: number; message: string } => {
-    const garageId = positiveId(id);
+    const garageId = readId(id);
     if (garageId === undefined) return { status: 400, message: 'The garage id is not an id' };
     const garage = services().garages.find((g) => g.id === garageId);
     return garage ?? { status: 404, message: 'No such garage' };
@@ -167,22 +183,17 @@ export function registerGarageRoutes(api: FastifyInstance, getState: () => DevSt
 
   // Newest first; the caller pages by the number of reviews it already shows.
   api.post('/services/feedbacks/all', async (request, reply) => {
-    const body = bodyRecord(request.body);
-    const serviceId = positiveId(body?.serviceId);
-    const from = body?.from ?? 0;
-    if (serviceId === undefined) return refuse(reply, 400, 'serviceId is needed');
-    if (typeof from !== 'number' || !Number.isSafeInteger(from) || from < 0) {
-      return refuse(reply, 400, 'from must be a whole number, 0 or more');
-    }
+    const { serviceId, from } = parseBody(reviewsBody, request.body);
     const state = services();
-    if (!state.garages.some((g) => g.id === serviceId)) return refuse(reply, 404, 'No such garage');
+    if (!state.garages.some((g) => g.id === serviceId)) return notFound(reply, 'Garage');
     const viewer = signedInUser(request).id;
     const feedbacks = state.reviews
       .filter((r) => r.serviceId === serviceId)
       .sort((a, b) => b.createdAt.localeCompare(a.createdAt) || b.id - a.id)
       .slice(from, from + REVIEW_PAGE)
       .map((r) => reviewRecord(request, r, viewer));
-    return { feedbacks };
+    const page: ServiceFeedbackPage = { feedbacks };
+    return page;
   });
 
   api.get<{ Params: { name: string } }>('/media/services/:name', PUBLIC, async (request, reply) => {

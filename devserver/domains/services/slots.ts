@@ -1,3 +1,5 @@
+import type { TimeslotDay } from '../../../src/stores/service/types';
+
 import { clockTime, minutesOf, slotStart, utcWeekday } from './dates';
 import type { DayHours, DevBooking, DevGarage, ServicesState, WeekHours } from './types';
 
@@ -15,12 +17,7 @@ export const PICKER_RAMPS = [1, 2, 3];
 const PICKER_SLOT_MINUTES = 60;
 export const GARAGE_SLOT_MINUTES = 30;
 
-export interface DayAnswer {
-  timeslots: Record<string, number[] | null>;
-  openTime: string | null;
-  closeTime: string | null;
-  now: string;
-}
+export type DayAnswer = TimeslotDay & { timeslots: Record<string, number[] | null> };
 
 export function slotTimes(hours: DayHours, stepMinutes: number): string[] {
   if (!hours) return [];

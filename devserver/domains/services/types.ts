@@ -1,3 +1,5 @@
+import type { PickerAboTier } from '../../../src/stores/pickerAbo/types';
+
 /** A picture of the seed: a path on this server, made absolute for the caller's host. */
 export type MediaPath = `media/services/${string}`;
 
@@ -51,17 +53,7 @@ export interface DevGarageBooking extends DevBooking {
   serviceId: number;
 }
 
-export interface DevTierService {
-  name: string;
-  info: string | null;
-  ok: boolean;
-  extra: string | null;
-}
-
-export interface DevTier {
-  price: { yearEuro: number; monthEuro: number };
-  cap: DevTierService[];
-}
+export type DevTier = PickerAboTier;
 
 export interface DevPickerAbo {
   id: number;

@@ -1,4 +1,4 @@
-import { escapeHtml } from '../payments/html';
+import { escapeHtml } from '../../html';
 import type { ItpInspection } from './seed';
 
 // As the register writes its months: September takes four letters.

@@ -1,6 +1,10 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import { z } from 'zod';
+
+import type { Vehicle, VehicleOptions } from '../../../src/stores/vehicle/types';
 
 import { PUBLIC, publicBase, signedInUser } from '../../auth';
+import { notFound, parseBody, readId, refuse } from '../../input';
 import { storeUpload } from '../../media';
 import { newToken } from '../../passwords';
 import type { DomainContext } from '../types';
@@ -22,8 +26,16 @@ import { dayFromToday, type DevVehicle, type VehicleRecord } from './seed';
 
 type IdParams = { Params: { id: string } };
 
+const vinBody = z.object({ vin: z.string().regex(/^[A-Za-z0-9]{17}$/, '17 letters and digits') });
+
+// The two pictures that the check page draws, as data addresses.
+const policyPicturesBody = z.tuple([
+  z.string().startsWith('data').max(1_000_000),
+  z.string().startsWith('data').max(1_000_000),
+]);
+
 /** The record as the app sees it: without the owner. */
-export function publicVehicle(vehicle: DevVehicle): VehicleRecord {
+export function publicVehicle(vehicle: DevVehicle): VehicleRecord & Vehicle {
   const { ownerId: _owner, ...rest } = vehicle;
   return rest;
 }
@@ -42,9 +54,7 @@ async function readUpload(
   reply: FastifyReply,
 ): Promise<UploadParts | undefined> {
   if (!request.isMultipart()) {
-    await reply
-      .code(400)
-      .send({ message: 'A multipart form with "document" and "file" is needed' });
+    await refuse(reply, 400, 'A multipart form with "document" and "file" is needed');
     return undefined;
   }
   const parts: UploadParts = {};
@@ -65,7 +75,7 @@ async function readUpload(
     }
   }
   if (problem) {
-    await reply.code(400).send({ message: problem });
+    await refuse(reply, 400, problem);
     return undefined;
   }
   return parts;
@@ -81,19 +91,19 @@ export function registerVehiclesRoutes({ api, getState }: DomainContext): void {
 
   /** The signed-in user's vehicle of the path, or an answer of 400 or 404. */
   const ownVehicle = async (request: FastifyRequest<IdParams>, reply: FastifyReply) => {
-    if (!/^\d+$/.test(request.params.id)) {
-      await reply.code(400).send({ message: 'The vehicle id must be a whole number' });
+    const id = readId(request.params.id);
+    if (id === undefined) {
+      await refuse(reply, 400, 'The vehicle id must be a whole number');
       return undefined;
     }
-    const id = Number(request.params.id);
     const vehicle = garage(request).find((v) => v.id === id);
-    if (!vehicle) await reply.code(404).send({ message: 'Vehicle not found' });
+    if (!vehicle) await notFound(reply, 'Vehicle');
     return vehicle;
   };
 
   api.get('/vehicles/', async (request) => garage(request).map(publicVehicle));
 
-  api.get('/vehicles/options', async () => ({
+  api.get('/vehicles/options', async (): Promise<VehicleOptions> => ({
     brands: BRANDS.map((b) => ({ ...b })),
     models: MODELS.map((m) => ({ ...m })),
   }));
@@ -105,10 +115,7 @@ export function registerVehiclesRoutes({ api, getState }: DomainContext): void {
   }));
 
   api.post('/rca/vehicleinfo', async (request, reply) => {
-    const vin = (request.body as { vin?: unknown } | undefined)?.vin;
-    if (typeof vin !== 'string' || !/^[A-Za-z0-9]{17}$/.test(vin)) {
-      return reply.code(400).send({ message: 'A VIN of 17 letters and digits is needed' });
-    }
+    const { vin } = parseBody(vinBody, request.body);
     const found = VIN_REGISTER[vin.toUpperCase()];
     return found ? { ...found } : { error: VIN_NOT_FOUND };
   });
@@ -117,7 +124,7 @@ export function registerVehiclesRoutes({ api, getState }: DomainContext): void {
     const parts = await readUpload(request, reply);
     if (!parts) return reply;
     if (!parts.document) {
-      return reply.code(400).send({ message: 'A new vehicle needs the part "document"' });
+      return refuse(reply, 400, 'A new vehicle needs the part "document"');
     }
     const state = getState();
     const vehicle: DevVehicle = {
@@ -140,7 +147,7 @@ export function registerVehiclesRoutes({ api, getState }: DomainContext): void {
     const parts = await readUpload(request, reply);
     if (!parts) return reply;
     if (!parts.document && !parts.picture) {
-      return reply.code(400).send({ message: 'Send the part "document", the part "file" or both' });
+      return refuse(reply, 400, 'Send the part "document", the part "file" or both');
     }
     if (parts.document) Object.assign(vehicle, savedFields(parts.document, vehicle));
     if (parts.picture) vehicle.photo = storeUpload(getState(), request, parts.picture);
@@ -190,16 +197,9 @@ export function registerVehiclesRoutes({ api, getState }: DomainContext): void {
   );
 
   api.post('/link/checkrca2/', async (request, reply) => {
-    const pictures = request.body;
-    if (
-      !Array.isArray(pictures) ||
-      pictures.length !== 2 ||
-      !pictures.every((p) => typeof p === 'string' && p.startsWith('data'))
-    ) {
-      return reply.code(400).send({ message: 'A list of the two policy pictures is needed' });
-    }
-    const policy = readPolicyPictures(pictures as string[]);
-    if (!policy) return reply.code(422).send({ message: 'The policy pictures could not be read' });
+    const pictures = parseBody(policyPicturesBody, request.body);
+    const policy = readPolicyPictures(pictures);
+    if (!policy) return refuse(reply, 422, 'The policy pictures could not be read');
     return policy;
   });
 }

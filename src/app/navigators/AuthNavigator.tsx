@@ -1,10 +1,10 @@
-import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 
+import type { AuthStackParamList } from '@/config/navigationTypes';
 import { screenNames } from '@/config/screenNames';
 import LoginScreen from '@/screens/auth/LoginScreen';
 
-const Stack = createStackNavigator<ParamListBase>();
+const Stack = createStackNavigator<AuthStackParamList>();
 
 export default function AuthNavigator() {
   return (

@@ -1,14 +1,14 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import type { ParamListBase } from '@react-navigation/native';
 import { Dimensions } from 'react-native';
 
+import type { DrawerParamList } from '@/config/navigationTypes';
 import { tabNames } from '@/config/screenNames';
 import { Metrics } from '@/theme';
 
 import AccountMenu from './AccountMenu';
 import TabNavigator from './TabNavigator';
 
-const Drawer = createDrawerNavigator<ParamListBase>();
+const Drawer = createDrawerNavigator<DrawerParamList>();
 
 function drawerWidth() {
   return 0.9 * Math.min(Dimensions.get('screen').height, Dimensions.get('window').width);

@@ -1,14 +1,14 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import type { ParamListBase } from '@react-navigation/native';
+import type { MainStackParamList } from '@/config/navigationTypes';
 
 import { mainRoutes } from './mainRoutes';
 
-const Stack = createStackNavigator<ParamListBase>();
+const Stack = createStackNavigator<MainStackParamList>();
 
 const SCREEN_OPTIONS = { headerShown: false } as const;
 
 /** Every tab's stack registers the same routes; only the first differs. */
-export default function MainStackNavigator({ initRoute }: { initRoute: string }) {
+export default function MainStackNavigator({ initRoute }: { initRoute: keyof MainStackParamList }) {
   return (
     <Stack.Navigator initialRouteName={initRoute} screenOptions={SCREEN_OPTIONS}>
       {mainRoutes.map(({ name, getComponent }) => (

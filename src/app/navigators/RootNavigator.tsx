@@ -1,11 +1,11 @@
-import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 
+import type { RootStackParamList } from '@/config/navigationTypes';
 import { screenNames } from '@/config/screenNames';
 
 import AuthNavigator from './AuthNavigator';
 
-const Stack = createStackNavigator<ParamListBase>();
+const Stack = createStackNavigator<RootStackParamList>();
 
 // The main area is loaded only once someone signs in.
 const loadMainNavigator = () => require('./MainNavigator').default;

@@ -1,14 +1,17 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
+
+import type { MainStackParamList, TabParamList } from '@/config/navigationTypes';
+import { tabNames } from '@/config/screenNames';
 
 import MainStackNavigator from './MainStackNavigator';
 import { tabRoutes } from './routes';
 import TabBar from './TabBar';
 
-const Tab = createBottomTabNavigator<ParamListBase>();
+const Tab = createBottomTabNavigator<TabParamList>();
 
-const STACKS: Record<string, string> = Object.fromEntries(
+const STACKS: Partial<Record<keyof TabParamList, keyof MainStackParamList>> = Object.fromEntries(
   tabRoutes.map((t) => [t.name, t.initRoute]),
 );
 
@@ -16,7 +19,7 @@ const STACKS: Record<string, string> = Object.fromEntries(
  * A tab starts afresh whenever it is shown again: its stack is popped when left, and made
  * anew on return so that its first screen loads its data again.
  */
-function TabStack({ initRoute }: { initRoute: string }) {
+function TabStack({ initRoute }: { initRoute: keyof MainStackParamList }) {
   const navigation = useNavigation();
   const [generation, setGeneration] = useState(0);
   useEffect(() => {
@@ -39,9 +42,7 @@ function TabStack({ initRoute }: { initRoute: string }) {
 const tabScreens = tabRoutes.map((tab) => {
   const initRoute = STACKS[tab.name];
   if (!initRoute) throw new Error('You forgot to add the component to TabNavigator');
-  function Screen() {
-    return <TabStack initRoute={initRoute} />;
-  }
+  const Screen = () => <TabStack initRoute={initRoute} />;
   Screen.displayName = `${tab.name}Stack`;
   return { name: tab.name, Screen };
 });
@@ -51,7 +52,7 @@ const SCREEN_OPTIONS = { headerShown: false, popToTopOnBlur: true } as const;
 export default function TabNavigator() {
   return (
     <Tab.Navigator
-      initialRouteName="HomeTab"
+      initialRouteName={tabNames.HomeTab}
       backBehavior="history"
       screenOptions={SCREEN_OPTIONS}
       tabBar={(props) => <TabBar {...props} />}

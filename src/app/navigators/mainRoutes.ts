@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import type { MainStackParamList } from '@/config/navigationTypes';
 import { screenNames } from '@/config/screenNames';
 
 type ScreenLoader = () => ComponentType<object>;
@@ -8,7 +9,10 @@ type ScreenLoader = () => ComponentType<object>;
 const placeholder: ScreenLoader = () => require('./PlaceholderScreen').default;
 
 /** The routes of every tab's stack, in registration order. */
-export const mainRoutes: readonly { name: string; getComponent: ScreenLoader }[] = [
+export const mainRoutes: readonly {
+  name: keyof MainStackParamList;
+  getComponent: ScreenLoader;
+}[] = [
   { name: screenNames.NewsListScreen, getComponent: placeholder },
   { name: screenNames.ComplaintScreen, getComponent: placeholder },
   { name: screenNames.ServicePageScreen, getComponent: placeholder },

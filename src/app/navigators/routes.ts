@@ -1,3 +1,8 @@
+import type {
+  MainStackParamList,
+  MyAccountRouteParams,
+  TabParamList,
+} from '@/config/navigationTypes';
 import { screenNames } from '@/config/screenNames';
 
 export type ImageKey =
@@ -13,10 +18,10 @@ export type ImageKey =
   | 'SignOff';
 
 export interface TabRoute {
-  name: 'HomeTab' | 'ServiceTab' | 'HistoryTab' | 'RCATab' | 'BrevantisTab';
+  name: keyof TabParamList;
   label: string;
   icon: ImageKey;
-  initRoute: string;
+  initRoute: keyof MainStackParamList;
 }
 
 export const tabRoutes: readonly TabRoute[] = [
@@ -45,10 +50,11 @@ export const tabRoutes: readonly TabRoute[] = [
 export type AccountBadge = 'missingVehicleDates' | 'unreadMessages';
 
 export interface AccountRoute {
-  name: string;
+  name:
+    typeof screenNames.MyAccount | typeof screenNames.ComplaintScreen | typeof screenNames.Login;
   label: string;
   icon: ImageKey;
-  params?: { initialActiveTab: number };
+  params?: MyAccountRouteParams;
   badge?: AccountBadge;
   /** The sign-out row signs out instead of navigating. */
   signsOut?: boolean;
@@ -70,6 +76,6 @@ export const myAccountRoutes: readonly AccountRoute[] = [
     badge: 'unreadMessages',
   },
   { name: screenNames.MyAccount, label: 'Card', icon: 'Card', params: { initialActiveTab: 3 } },
-  { name: 'ComplaintScreen', label: 'Raportează o problemă', icon: 'Problem' },
+  { name: screenNames.ComplaintScreen, label: 'Raportează o problemă', icon: 'Problem' },
   { name: screenNames.Login, label: 'Logout', icon: 'SignOff', signsOut: true },
 ];

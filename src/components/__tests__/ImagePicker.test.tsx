@@ -5,9 +5,11 @@ import {
   requestCameraPermissionsAsync,
 } from 'expo-image-picker';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Alert, Text } from 'react-native';
+import { Text } from 'react-native';
 
-import ImagePicker from '../ImagePicker';
+import { DialogHost } from '@/platform/dialog';
+
+import ImagePicker, { SHEET_CLOSED_TEXT } from '../ImagePicker';
 import { CAMERA_REFUSED_TEXT, chooseFromLibrary, takePhoto } from '../pickImage';
 import { resizeImage } from '../resizeImage';
 
@@ -61,26 +63,26 @@ function fakeManipulator({ savedUri = RESIZED as string | null, fail = false } =
 }
 
 let warn: jest.SpyInstance;
-let alert: jest.SpyInstance;
 beforeEach(() => {
   jest.clearAllMocks();
   warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   requestCamera.mockResolvedValue({ granted: true } as never);
   launchCamera.mockResolvedValue(picked);
   launchLibrary.mockResolvedValue(picked);
 });
 afterEach(() => {
   warn.mockRestore();
-  alert.mockRestore();
 });
 
 function renderPicker() {
   const onImageSelect = jest.fn();
   render(
-    <ImagePicker onImageSelect={onImageSelect}>
-      <Text>Schimbă poza</Text>
-    </ImagePicker>,
+    <>
+      <ImagePicker onImageSelect={onImageSelect}>
+        <Text>Schimbă poza</Text>
+      </ImagePicker>
+      <DialogHost />
+    </>,
   );
   fireEvent.press(screen.getByText('Schimbă poza'));
   return onImageSelect;
@@ -129,7 +131,7 @@ describe('ImagePicker', () => {
     requestCamera.mockResolvedValue({ granted: false } as never);
     const onImageSelect = renderPicker();
     pressAndDismiss('image_picker.camera');
-    await waitFor(() => expect(alert).toHaveBeenCalledWith(CAMERA_REFUSED_TEXT));
+    expect(await screen.findByText(CAMERA_REFUSED_TEXT)).toBeOnTheScreen();
     expect(launchCamera).not.toHaveBeenCalled();
     expect(onImageSelect).not.toHaveBeenCalled();
   });
@@ -150,6 +152,13 @@ describe('ImagePicker', () => {
     expect(requestCamera).not.toHaveBeenCalled();
     expect(launchLibrary).not.toHaveBeenCalled();
     expect(onImageSelect).not.toHaveBeenCalled();
+  });
+
+  it('tells the user that the sheet was closed by the back action', () => {
+    renderPicker();
+    act(() => screen.getByTestId('image_picker.sheet').props.onRequestClose());
+    expect(screen.queryByTestId('image_picker.sheet')).toBeNull();
+    expect(screen.getByText(SHEET_CLOSED_TEXT)).toBeOnTheScreen();
   });
 
   it.each([

@@ -1,7 +1,9 @@
 import { PureComponent } from 'react';
-import { Dimensions, Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors, Images } from '@/theme';
+
+import ModalFrame from '../ModalFrame';
 
 export const INFO_ICON_SIZE = 22;
 
@@ -42,44 +44,31 @@ export class InfoImageButton extends PureComponent<InfoImageButtonProps, InfoIma
         >
           <Images.InfoTooltip width={INFO_ICON_SIZE} height={INFO_ICON_SIZE} />
         </Pressable>
-        <Modal
-          transparent
-          animationType="fade"
+        {/* The photo is no card of its own: any tap closes, on the photo too. */}
+        <ModalFrame
           visible={this.state.visible}
-          onRequestClose={this.handleCloseInfoModal}
+          onClose={this.handleCloseInfoModal}
+          testID={testID ? `${testID}.window` : undefined}
         >
-          {/* One touch area over everything, the photo included: any tap closes. */}
-          <Pressable
-            style={styles.backdrop}
-            onPress={this.handleCloseInfoModal}
-            testID={testID ? `${testID}.window` : undefined}
-          >
-            <View style={styles.box}>
-              <View style={{ width: side, height: side }}>
-                {photo ? (
-                  <Image
-                    source={photo}
-                    resizeMode="contain"
-                    style={styles.photo}
-                    testID={testID ? `${testID}.photo` : undefined}
-                  />
-                ) : null}
-              </View>
+          <View style={styles.box}>
+            <View style={{ width: side, height: side }}>
+              {photo ? (
+                <Image
+                  source={photo}
+                  resizeMode="contain"
+                  style={styles.photo}
+                  testID={testID ? `${testID}.photo` : undefined}
+                />
+              ) : null}
             </View>
-          </Pressable>
-        </Modal>
+          </View>
+        </ModalFrame>
       </>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.modalBackdrop,
-  },
   box: {
     width: '95%',
     maxHeight: '85%',

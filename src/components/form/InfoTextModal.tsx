@@ -1,7 +1,8 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Fonts } from '@/theme';
 
+import ModalFrame, { ModalCard } from '../ModalFrame';
 import SecondaryButton from '../SecondaryButton';
 
 export const OK_TEXT = 'Ok';
@@ -24,32 +25,23 @@ export function InfoTextModal({
 }: InfoTextModalProps) {
   if (!visible) return null;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
-      <Pressable style={styles.backdrop} onPress={onClose} testID={testID}>
-        {/* Taps on the card outside the button do nothing. */}
-        <Pressable accessible={false} onPress={doNothing} style={styles.card}>
-          {content ? <Text style={styles.content}>{content}</Text> : null}
-          <View style={styles.buttonRow}>
-            <SecondaryButton
-              text={OK_TEXT}
-              onPress={onClose}
-              style={styles.button}
-              styleText={styles.buttonText}
-            />
-          </View>
-        </Pressable>
-      </Pressable>
-    </Modal>
+    <ModalFrame visible onClose={onClose} testID={testID}>
+      <ModalCard style={styles.card}>
+        {content ? <Text style={styles.content}>{content}</Text> : null}
+        <View style={styles.buttonRow}>
+          <SecondaryButton
+            text={OK_TEXT}
+            onPress={onClose}
+            style={styles.button}
+            styleText={styles.buttonText}
+          />
+        </View>
+      </ModalCard>
+    </ModalFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.modalBackdrop,
-  },
   card: {
     width: '80%',
     padding: 20,

@@ -1,9 +1,10 @@
 import { forwardRef, useRef, useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { Colors, Fonts, Images } from '@/theme';
 
+import ModalFrame, { ModalCard } from '../ModalFrame';
 import { ROW_LABEL_STYLE, rowStyles, useFormRowHandle, type FormRowHandle } from './formRow';
 import { InfoImageButton } from './InfoImageButton';
 import { renderFieldLabel } from './renderFieldLabel';
@@ -146,50 +147,47 @@ export const SearchablePicker = forwardRef<FormRowHandle, SearchablePickerProps>
             </View>
           ) : null}
         </View>
-        <Modal transparent animationType="fade" visible={open} onRequestClose={handleClose}>
-          <Pressable style={styles.backdrop} onPress={handleClose} testID={childId('backdrop')}>
-            {/* Taps inside the window stay in it. */}
-            <Pressable accessible={false} onPress={() => {}} style={styles.window}>
-              {title ? <Text style={styles.title}>{title}</Text> : null}
-              <TextInput
-                style={styles.search}
-                value={searchTerm ?? ''}
-                onChangeText={setSearchTerm}
-                placeholder={searchPlaceholder}
-                placeholderTextColor={Colors.searchPlaceholder}
-                autoCorrect={false}
-                autoCapitalize="none"
-                clearButtonMode="while-editing"
-                underlineColorAndroid={Colors.transparent}
-                testID={childId('search')}
-              />
-              <FlatList
-                data={entries}
-                keyExtractor={(entry) => entry.key}
-                keyboardShouldPersistTaps="handled"
-                renderItem={({ item: entry }) => {
-                  const marked = entry.value === model;
-                  return (
-                    <Pressable
-                      accessibilityRole="button"
-                      accessibilityState={{ selected: marked }}
-                      onPress={() => handleChoose(entry.value)}
-                      style={styles.entry}
-                      testID={childId(`entry.${entry.key}`)}
-                    >
-                      <Text style={[styles.entryText, marked ? styles.entryMarked : null]}>
-                        {entry.label}
-                      </Text>
-                      {marked ? (
-                        <Images.Check width={16} height={16} fill={Colors.brandPrimaryColor} />
-                      ) : null}
-                    </Pressable>
-                  );
-                }}
-              />
-            </Pressable>
-          </Pressable>
-        </Modal>
+        <ModalFrame visible={open} onClose={handleClose} testID={childId('backdrop')}>
+          <ModalCard style={styles.window}>
+            {title ? <Text style={styles.title}>{title}</Text> : null}
+            <TextInput
+              style={styles.search}
+              value={searchTerm ?? ''}
+              onChangeText={setSearchTerm}
+              placeholder={searchPlaceholder}
+              placeholderTextColor={Colors.searchPlaceholder}
+              autoCorrect={false}
+              autoCapitalize="none"
+              clearButtonMode="while-editing"
+              underlineColorAndroid={Colors.transparent}
+              testID={childId('search')}
+            />
+            <FlatList
+              data={entries}
+              keyExtractor={(entry) => entry.key}
+              keyboardShouldPersistTaps="handled"
+              renderItem={({ item: entry }) => {
+                const marked = entry.value === model;
+                return (
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityState={{ selected: marked }}
+                    onPress={() => handleChoose(entry.value)}
+                    style={styles.entry}
+                    testID={childId(`entry.${entry.key}`)}
+                  >
+                    <Text style={[styles.entryText, marked ? styles.entryMarked : null]}>
+                      {entry.label}
+                    </Text>
+                    {marked ? (
+                      <Images.Check width={16} height={16} fill={Colors.brandPrimaryColor} />
+                    ) : null}
+                  </Pressable>
+                );
+              }}
+            />
+          </ModalCard>
+        </ModalFrame>
       </View>
     );
   },
@@ -239,12 +237,6 @@ const styles = StyleSheet.create({
   },
   compactText: {
     color: Colors.brandPrimaryColor,
-  },
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.modalBackdrop,
   },
   window: {
     width: '90%',

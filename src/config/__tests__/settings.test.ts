@@ -8,6 +8,7 @@ describe('settings', () => {
   afterEach(() => {
     delete process.env.VELMORA_API_BASE_URL;
     delete process.env.VELMORA_ONESIGNAL_APP_ID;
+    delete process.env.VELMORA_BUILD;
   });
 
   it('defaults to the development server and takes each setting from the environment', () => {
@@ -18,6 +19,13 @@ describe('settings', () => {
       apiBaseUrl: 'https://api.example.ro/v2/',
       oneSignalAppId: 'push-app',
     });
+  });
+
+  it('refuses a build kind that it does not know', () => {
+    process.env.VELMORA_BUILD = 'staging';
+    expect(() => jest.isolateModules(() => require('../../../app.config'))).toThrow(
+      'VELMORA_BUILD',
+    );
   });
 
   it('reaches the app through its configuration, with the version of the manifest', () => {

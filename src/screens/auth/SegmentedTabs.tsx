@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import TabStrip, { type TabStripLook } from '@/components/TabStrip';
 import { Colors, Fonts, type Drawing } from '@/theme';
 
 export interface SegmentedTab {
@@ -23,63 +24,23 @@ export const SegmentedTabs = memo(function SegmentedTabs({
   onSelect,
   testID,
 }: SegmentedTabsProps) {
-  return (
-    <View style={styles.row} accessibilityRole="tablist" testID={testID}>
-      {tabs.map((tab, index) => {
-        const selected = tab.id === value;
-        const tint = selected ? Colors.brandPrimaryColor : Colors.semiGreyText;
-        const Icon = tab.icon;
-        return (
-          <Pressable
-            key={tab.id}
-            accessibilityRole="tab"
-            accessibilityState={{ selected }}
-            onPress={() => onSelect(tab.id)}
-            style={[styles.tab, index < tabs.length - 1 ? styles.divided : null]}
-            testID={testID ? `${testID}.${tab.id}` : undefined}
-          >
-            <View style={[styles.bar, selected ? styles.barSelected : null]} />
-            <View style={styles.content}>
-              {Icon ? <Icon width={24} height={18} fill={tint} /> : null}
-              <Text style={[styles.label, selected ? styles.labelSelected : null]}>
-                {tab.label}
-              </Text>
-            </View>
-          </Pressable>
-        );
-      })}
-    </View>
-  );
+  const strip = tabs.map(({ id, label, icon }) => ({ key: id, label, Icon: icon }));
+  return <TabStrip tabs={strip} selected={value} onSelect={onSelect} look={LOOK} testID={testID} />;
 });
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-  },
-  tab: {
-    flex: 1,
-  },
-  divided: {
-    borderRightWidth: StyleSheet.hairlineWidth,
-    borderRightColor: Colors.greyText,
-  },
-  bar: {
-    height: 3,
-    backgroundColor: Colors.transparent,
-  },
-  barSelected: {
-    backgroundColor: Colors.brandPrimaryColor,
-  },
-  content: {
-    alignItems: 'center',
-    paddingVertical: 12,
-  },
-  label: {
-    ...Fonts.f14,
-    color: Colors.semiGreyText,
-  },
-  labelSelected: {
-    fontWeight: 'bold',
-    color: Colors.brandPrimaryColor,
-  },
+  marker: { height: 3 },
+  content: { alignItems: 'center', paddingVertical: 12 },
+  label: { ...Fonts.f14 },
+  selectedLabel: { fontWeight: 'bold' },
 });
+
+const LOOK: TabStripLook = {
+  divided: true,
+  marker: styles.marker,
+  content: styles.content,
+  icon: { width: 24, height: 18 },
+  label: styles.label,
+  selectedLabel: styles.selectedLabel,
+  colors: { selected: Colors.brandPrimaryColor, other: Colors.semiGreyText },
+};

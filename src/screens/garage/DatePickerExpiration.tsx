@@ -1,9 +1,10 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import PrimaryButton from '@/components/PrimaryButton';
 import SecondaryButton from '@/components/SecondaryButton';
+import type { MainStackParamList } from '@/config/navigationTypes';
 import { screenNames } from '@/config/screenNames';
 import type { ExpiryValue, OnlineCheckKind, OnlineVehicle } from '@/stores/vehicle/types';
 import { useVehicleStore } from '@/stores/vehicle/VehicleProvider';
@@ -31,7 +32,7 @@ export interface DatePickerExpirationProps {
   /** Locks the button only. */
   disabledButton?: boolean;
   vehicle: OnlineVehicle;
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<NavigationProp<MainStackParamList>, 'navigate'>;
   testID?: string;
 }
 

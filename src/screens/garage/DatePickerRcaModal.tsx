@@ -1,5 +1,6 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import ModalFrame, { ModalCard } from '@/components/ModalFrame';
 import PrimaryButton from '@/components/PrimaryButton';
 import { Colors, Fonts, Images, Metrics } from '@/theme';
 
@@ -23,48 +24,41 @@ export default function DatePickerRcaModal({
   onContinue,
 }: DatePickerRcaModalProps) {
   if (!visible) return null;
+  // The dimmed area keeps its touches: only the cross or the button end it.
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
-      <View style={styles.backdrop} testID="rca_disclaimer">
-        <View style={styles.card}>
-          <View style={styles.header}>
-            <Text style={styles.title}>{DISCLAIMER_TITLE}</Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Închide"
-              onPress={onClose}
-              hitSlop={8}
-              testID="rca_disclaimer.close"
-            >
-              <Images.Close width={26} height={26} fill={Colors.modalCloseIcon} />
-            </Pressable>
-          </View>
-          {DISCLAIMER_TEXTS.map((text) => (
-            <Text key={text} style={styles.text}>
-              {text}
-            </Text>
-          ))}
-          <PrimaryButton
-            text={CONTINUE_TEXT}
-            onPress={onContinue}
-            styleText={styles.bold}
-            style={styles.button}
-            testID="rca_disclaimer.continue"
-          />
+    <ModalFrame visible onBack={onClose} style={styles.area} testID="rca_disclaimer">
+      <ModalCard style={styles.card}>
+        <View style={styles.header}>
+          <Text style={styles.title}>{DISCLAIMER_TITLE}</Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Închide"
+            onPress={onClose}
+            hitSlop={8}
+            testID="rca_disclaimer.close"
+          >
+            <Images.Close width={26} height={26} fill={Colors.modalCloseIcon} />
+          </Pressable>
         </View>
-      </View>
-    </Modal>
+        {DISCLAIMER_TEXTS.map((text) => (
+          <Text key={text} style={styles.text}>
+            {text}
+          </Text>
+        ))}
+        <PrimaryButton
+          text={CONTINUE_TEXT}
+          onPress={onContinue}
+          styleText={styles.bold}
+          style={styles.button}
+          testID="rca_disclaimer.continue"
+        />
+      </ModalCard>
+    </ModalFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: Metrics.doubleBaseMargin,
-    backgroundColor: Colors.modalBackdrop,
-  },
+  area: { padding: Metrics.doubleBaseMargin },
   card: {
     alignSelf: 'stretch',
     maxWidth: 480,

@@ -1,5 +1,6 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import ModalFrame, { ModalCard } from '@/components/ModalFrame';
 import PrimaryButton from '@/components/PrimaryButton';
 import SecondaryButton from '@/components/SecondaryButton';
 import { Colors, Fonts, Images, Metrics } from '@/theme';
@@ -15,8 +16,6 @@ export interface DeleteVehicleModalProps {
   onAction(): void;
 }
 
-const doNothing = () => {};
-
 /** The question before a vehicle is deleted. */
 export default function DeleteVehicleModal({
   visible,
@@ -25,50 +24,42 @@ export default function DeleteVehicleModal({
 }: DeleteVehicleModalProps) {
   if (!visible) return null;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
-      <Pressable style={styles.backdrop} onPress={onClose} testID="delete_vehicle.backdrop">
-        <Pressable accessible={false} onPress={doNothing} style={styles.box}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Închide"
-            onPress={onClose}
-            hitSlop={8}
-            style={styles.close}
-            testID="delete_vehicle.close"
-          >
-            <Images.Close width={22} height={22} fill={Colors.modalCloseIcon} />
-          </Pressable>
-          <Text style={styles.title}>{DELETE_TITLE}</Text>
-          <Text style={styles.question}>{DELETE_QUESTION}</Text>
-          <View style={styles.buttons}>
-            <SecondaryButton
-              text={NO_TEXT}
-              onPress={onClose}
-              style={styles.button}
-              styleText={styles.bold}
-              testID="delete_vehicle.no"
-            />
-            <PrimaryButton
-              text={YES_TEXT}
-              onPress={onAction}
-              style={styles.button}
-              styleText={styles.bold}
-              testID="delete_vehicle.yes"
-            />
-          </View>
+    <ModalFrame visible onClose={onClose} testID="delete_vehicle.backdrop">
+      <ModalCard style={styles.box}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Închide"
+          onPress={onClose}
+          hitSlop={8}
+          style={styles.close}
+          testID="delete_vehicle.close"
+        >
+          <Images.Close width={22} height={22} fill={Colors.modalCloseIcon} />
         </Pressable>
-      </Pressable>
-    </Modal>
+        <Text style={styles.title}>{DELETE_TITLE}</Text>
+        <Text style={styles.question}>{DELETE_QUESTION}</Text>
+        <View style={styles.buttons}>
+          <SecondaryButton
+            text={NO_TEXT}
+            onPress={onClose}
+            style={styles.button}
+            styleText={styles.bold}
+            testID="delete_vehicle.no"
+          />
+          <PrimaryButton
+            text={YES_TEXT}
+            onPress={onAction}
+            style={styles.button}
+            styleText={styles.bold}
+            testID="delete_vehicle.yes"
+          />
+        </View>
+      </ModalCard>
+    </ModalFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.modalBackdrop,
-  },
   box: {
     width: '80%',
     padding: Metrics.doubleBaseMargin,

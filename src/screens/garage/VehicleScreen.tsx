@@ -1,5 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import type { NavigationProp } from '@react-navigation/native';
 import { Component } from 'react';
 import {
   Image,
@@ -22,6 +21,8 @@ import { resizeImage } from '@/components/resizeImage';
 import RoundedButton from '@/components/RoundedButton';
 import SecondaryButton from '@/components/SecondaryButton';
 import Wallpaper from '@/components/Wallpaper';
+import type { MainStackParamList, MainStackScreenProps } from '@/config/navigationTypes';
+import type { screenNames } from '@/config/screenNames';
 import type {
   ExpiryValue,
   Vehicle,
@@ -37,7 +38,6 @@ import CustomAlertRow from './CustomAlertRow';
 import DatePickerExpiration from './DatePickerExpiration';
 import DeleteVehicleModal from './DeleteVehicleModal';
 import { keptOrRecordExpiry } from './expiryValue';
-import type { VehicleScreenParams } from './garageRoutes';
 import {
   EMPTY_TECHNICAL_DATA,
   MAX_CUSTOM_ALERTS,
@@ -113,7 +113,7 @@ type Operations = Pick<
 
 export interface VehicleEditorProps extends Deadlines, Operations {
   navigation: Pick<
-    NavigationProp<ParamListBase>,
+    NavigationProp<MainStackParamList>,
     'goBack' | 'navigate' | 'dispatch' | 'addListener'
   >;
   isEditingVehicle: boolean;
@@ -601,11 +601,11 @@ export class VehicleEditor extends Component<VehicleEditorProps, VehicleEditorSt
   }
 }
 
-type Props = StackScreenProps<ParamListBase>;
+type Props = MainStackScreenProps<typeof screenNames.VehicleScreen>;
 
 /** The route `VehicleScreen`. */
 export default function VehicleScreen({ navigation, route }: Props) {
-  const params = route.params as VehicleScreenParams | undefined;
+  const params = route.params;
   const store = useVehicleStore(
     useShallow((s) => ({
       vehicleOptions: s.vehicleOptions,

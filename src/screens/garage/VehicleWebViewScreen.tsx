@@ -1,17 +1,21 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import type { NavigationProp } from '@react-navigation/native';
 import { Component, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import BarIndicator from '@/components/BarIndicator';
 import Header from '@/components/Header';
 import Wallpaper from '@/components/Wallpaper';
+import type {
+  MainStackParamList,
+  MainStackScreenProps,
+  VehicleWebViewRouteParams,
+} from '@/config/navigationTypes';
+import type { screenNames } from '@/config/screenNames';
 import type { OnlineCheckKind, ServerLink, VehicleState } from '@/stores/vehicle/types';
 import { useVehicleStore } from '@/stores/vehicle/VehicleProvider';
 import { Colors } from '@/theme';
 
 import type { CheckPageProps, RcaCheckExtra } from './checkPageTypes';
-import type { VehicleWebViewScreenParams } from './garageRoutes';
 import { CHECK_NOT_FOUND_TEXT } from './onlineCheckMessages';
 import WebViewITP from './WebViewITP';
 import WebViewRCA from './WebViewRCA';
@@ -35,10 +39,10 @@ export interface VehicleWebViewViewProps extends Pick<
   | 'onROVDateChangeOnline'
 > {
   navigation: Pick<
-    NavigationProp<ParamListBase>,
+    NavigationProp<MainStackParamList>,
     'goBack' | 'addListener' | 'dispatch' | 'navigate'
   >;
-  onDateChange?: VehicleWebViewScreenParams['onDateChange'];
+  onDateChange?: VehicleWebViewRouteParams['onDateChange'];
   kind: OnlineCheckKind | null;
   link: ServerLink | null;
   linkLoading: boolean;
@@ -136,11 +140,10 @@ export class VehicleWebViewView extends Component<VehicleWebViewViewProps> {
   }
 }
 
-type Props = StackScreenProps<ParamListBase>;
+type Props = MainStackScreenProps<typeof screenNames.VehicleWebViewScreen>;
 
 /** The route `VehicleWebViewScreen`: the kind and the vehicle come from the vehicle store. */
 export default function VehicleWebViewScreen({ navigation, route }: Props) {
-  const params = route.params as VehicleWebViewScreenParams | undefined;
   const kind = useVehicleStore((s) => s.onlineComponentView);
   const link = useVehicleStore((s) => s.vehicleLink);
   const linkLoading = useVehicleStore((s) => s.vehicleLoading.vehicleGetLink);
@@ -152,7 +155,7 @@ export default function VehicleWebViewScreen({ navigation, route }: Props) {
   return (
     <VehicleWebViewView
       navigation={navigation}
-      onDateChange={params?.onDateChange}
+      onDateChange={route.params?.onDateChange}
       kind={kind}
       link={link}
       linkLoading={linkLoading}

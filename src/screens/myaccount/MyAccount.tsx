@@ -1,25 +1,19 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { Component, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import Header, { LeftComponentsTypes } from '@/components/Header';
 import Wallpaper from '@/components/Wallpaper';
+import type { MainStackScreenProps } from '@/config/navigationTypes';
+import { screenNames } from '@/config/screenNames';
 import CardList from '@/screens/payment/CardList';
 import { useNotificationsStore } from '@/stores/notifications/NotificationsProvider';
 import { useVehicleStore } from '@/stores/vehicle/VehicleProvider';
 import { getVehicleMissingDates } from '@/stores/vehicle/vehicleStore';
 
-import {
-  countBadge,
-  initialTab,
-  MY_ACCOUNT_TABS,
-  MY_ACCOUNT_TITLE,
-  type MyAccountTab,
-} from './myAccountTabs';
+import { countBadge, initialTab, MY_ACCOUNT_TABS, MY_ACCOUNT_TITLE } from './myAccountTabs';
 import MyAccountTabBar from './MyAccountTabBar';
 
-type Props = StackScreenProps<ParamListBase>;
+type Props = MainStackScreenProps<typeof screenNames.MyAccount>;
 
 interface MyAccountViewProps extends Props {
   missingDates: number;
@@ -34,12 +28,11 @@ interface MyAccountViewState {
 export class MyAccountView extends Component<MyAccountViewProps, MyAccountViewState> {
   constructor(props: MyAccountViewProps) {
     super(props);
-    const params = props.route.params as { initialActiveTab?: unknown } | undefined;
-    this.state = { activeTab: initialTab(params?.initialActiveTab) };
+    this.state = { activeTab: initialTab(props.route.params?.initialActiveTab) };
   }
 
-  handleOnTabSelect = (tab: MyAccountTab) => {
-    this.setState({ activeTab: tab.id });
+  handleOnTabSelect = (id: number) => {
+    this.setState({ activeTab: id });
   };
 
   contentDOM() {

@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import NumberBadge from '@/components/NumberBadge';
+import TabStrip, { type TabStripLook } from '@/components/TabStrip';
 import { Colors, Fonts, Images, Metrics } from '@/theme';
 
 import type { MyAccountTab } from './myAccountTabs';
@@ -9,45 +9,25 @@ import type { MyAccountTab } from './myAccountTabs';
 export interface MyAccountTabBarProps {
   tabs: readonly MyAccountTab[];
   activeTab: number;
-  onSelect(tab: MyAccountTab): void;
+  onSelect(id: number): void;
 }
 
 /** The bar of the account's tabs, raised into the header's lower edge. */
 function MyAccountTabBar({ tabs, activeTab, onSelect }: MyAccountTabBarProps) {
+  const strip = tabs.map(({ id, label, icon, badge }) => ({
+    key: id,
+    label,
+    Icon: Images[icon],
+    badge,
+  }));
   return (
-    <View style={styles.bar} accessibilityRole="tablist">
-      {tabs.map((tab) => {
-        const active = tab.id === activeTab;
-        const tint = active ? Colors.brandPrimaryColor : Colors.greyText;
-        const Icon = Images[tab.icon];
-        return (
-          <TouchableOpacity
-            key={tab.id}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
-            accessibilityLabel={tab.label}
-            style={styles.tab}
-            onPress={() => onSelect(tab)}
-            testID={`myaccount.tab.${tab.id}`}
-          >
-            <View style={[styles.line, active && styles.activeLine]} />
-            <View style={styles.icon}>
-              <Icon width={24} height={18} fill={tint} />
-              {tab.badge ? (
-                <NumberBadge
-                  value={tab.badge}
-                  style={styles.badge}
-                  testID={`myaccount.tab.${tab.id}.badge`}
-                />
-              ) : null}
-            </View>
-            <Text style={[styles.label, { color: tint }]} numberOfLines={1}>
-              {tab.label}
-            </Text>
-          </TouchableOpacity>
-        );
-      })}
-    </View>
+    <TabStrip
+      tabs={strip}
+      selected={activeTab}
+      onSelect={onSelect}
+      look={LOOK}
+      testID="myaccount.tab"
+    />
   );
 }
 
@@ -55,7 +35,6 @@ export default memo(MyAccountTabBar);
 
 const styles = StyleSheet.create({
   bar: {
-    flexDirection: 'row',
     backgroundColor: Colors.white,
     marginTop: -20,
     paddingTop: 20,
@@ -68,10 +47,21 @@ const styles = StyleSheet.create({
     shadowOpacity: 0.12,
     shadowRadius: 2,
   },
-  tab: { flex: 1, alignItems: 'center', paddingBottom: Metrics.baseMargin },
-  line: { alignSelf: 'stretch', height: 3, marginBottom: Metrics.baseMargin },
-  activeLine: { backgroundColor: Colors.brandPrimaryColor },
-  icon: { width: 24, height: 18 },
+  tab: { alignItems: 'center', paddingBottom: Metrics.baseMargin },
+  marker: { alignSelf: 'stretch', height: 3, marginBottom: Metrics.baseMargin },
+  content: { alignItems: 'center' },
   badge: { position: 'absolute', left: 16, top: -7, marginBottom: 0 },
   label: { ...Fonts.f10, marginTop: Metrics.smallMargin },
 });
+
+const LOOK: TabStripLook = {
+  bar: styles.bar,
+  tab: styles.tab,
+  marker: styles.marker,
+  content: styles.content,
+  icon: { width: 24, height: 18 },
+  badge: styles.badge,
+  label: styles.label,
+  colors: { selected: Colors.brandPrimaryColor, other: Colors.greyText },
+  labelLines: 1,
+};

@@ -1,11 +1,9 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { panParts, TILE_BRANDS, tileNumber } from '@/components/cardBrands';
+import MainCardBadge from '@/components/MainCardBadge';
 import { Colors, Fonts, Metrics } from '@/theme';
-
-import { panParts, TILE_BRANDS, tileNumber } from './cardBrands';
-
-export const MAIN_CARD_BADGE = 'CARD PRINCIPAL';
 
 export interface CardItemProps {
   pan: string;
@@ -26,13 +24,7 @@ function CardItem({ pan, main, name, onPress, testID }: CardItemProps) {
       onPress={onPress}
       testID={testID}
     >
-      <View style={styles.top}>
-        {main ? (
-          <View style={styles.badge}>
-            <Text style={styles.badgeText}>{MAIN_CARD_BADGE}</Text>
-          </View>
-        ) : null}
-      </View>
+      <View style={styles.top}>{main ? <MainCardBadge /> : null}</View>
       <Text style={styles.number} testID={testID && `${testID}.number`}>
         {tileNumber(parts)}
       </Text>
@@ -63,13 +55,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   top: { flexDirection: 'row', minHeight: 22 },
-  badge: {
-    backgroundColor: Colors.brandPrimaryColor,
-    borderRadius: 4,
-    paddingHorizontal: Metrics.baseMargin,
-    paddingVertical: 4,
-  },
-  badgeText: { ...Fonts.f10, color: Colors.white, fontWeight: 'bold' },
   number: { ...Fonts.f18, letterSpacing: 1 },
   bottom: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
   name: { ...Fonts.f14, fontWeight: 'bold', flex: 1, marginRight: Metrics.baseMargin },

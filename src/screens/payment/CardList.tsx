@@ -1,9 +1,10 @@
 import { useActionSheet, type ActionSheetOptions } from '@expo/react-native-action-sheet';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { Component, memo } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import SecondaryButton from '@/components/SecondaryButton';
+import type { MainStackParamList } from '@/config/navigationTypes';
 import { screenNames } from '@/config/screenNames';
 import { getLayout } from '@/services/layout';
 import { usePaymentStore } from '@/stores/payment/PaymentProvider';
@@ -26,7 +27,7 @@ export const NO_CARDS_DETAILS = 'Fără detalii suplimentare';
 type ShowActionSheet = (options: ActionSheetOptions, callback: (index?: number) => void) => void;
 
 export interface CardListViewProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<NavigationProp<MainStackParamList>, 'navigate'>;
   holderName: string;
   cards: SavedCard[];
   cardsLoading: boolean;

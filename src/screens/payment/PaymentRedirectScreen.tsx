@@ -1,6 +1,5 @@
-import type { StackScreenProps } from '@react-navigation/stack';
-import type { ParamListBase } from '@react-navigation/native';
-
+import type { MainStackScreenProps } from '@/config/navigationTypes';
+import { screenNames } from '@/config/screenNames';
 import { useGlobalStore } from '@/stores/global/GlobalProvider';
 import { useOperationsStore } from '@/stores/operations/OperationsProvider';
 import { usePaymentStore } from '@/stores/payment/PaymentProvider';
@@ -9,10 +8,9 @@ import { usePickerAppointmentStore } from '@/stores/pickerAppointment/PickerAppo
 import { useRCAStore } from '@/stores/rca/RCAProvider';
 import { useUserStore } from '@/stores/user/UserProvider';
 
-import type { PaymentRouteParams } from './paymentParams';
 import PaymentWebView from './PaymentWebView';
 
-type Props = StackScreenProps<ParamListBase>;
+type Props = MainStackScreenProps<typeof screenNames.PaymentRedirectScreen>;
 
 /** The payment screen: it starts nothing until a user is signed in. */
 export default function PaymentRedirectScreen({ route, navigation }: Props) {
@@ -29,7 +27,7 @@ export default function PaymentRedirectScreen({ route, navigation }: Props) {
   if (!user) return null;
   return (
     <PaymentWebView
-      route={route as { params?: PaymentRouteParams }}
+      route={route}
       navigation={navigation}
       user={user}
       ratedThisRun={ratedThisRun}

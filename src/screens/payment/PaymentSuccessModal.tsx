@@ -1,5 +1,6 @@
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import ModalFrame from '@/components/ModalFrame';
 import RoundedButton from '@/components/RoundedButton';
 import { getLayout } from '@/services/layout';
 import { Colors, Fonts, Images, Metrics } from '@/theme';
@@ -12,41 +13,31 @@ export interface PaymentSuccessModalProps {
   onCloseModal(): void;
 }
 
-const doNothing = () => {};
-
 /** The end of a good payment; only its button closes it. */
 export default function PaymentSuccessModal({ visible, onCloseModal }: PaymentSuccessModalProps) {
   if (!visible) return null;
   const pictureWidth = getLayout().size.width * 0.7;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={doNothing}>
-      <View style={styles.backdrop} testID="payment.success">
-        <View style={styles.card}>
-          <Text style={styles.title}>{SUCCESS_TITLE}</Text>
-          <Text style={styles.text}>{SUCCESS_TEXT}</Text>
-          <View style={styles.picture}>
-            <Images.CheckSpray width={pictureWidth} height={pictureWidth * 0.81} />
-          </View>
-          <RoundedButton
-            text="Ok"
-            onPress={onCloseModal}
-            buttonStyle={styles.button}
-            testID="payment.success.ok"
-          />
+    <ModalFrame visible style={styles.area} testID="payment.success">
+      <View style={styles.card}>
+        <Text style={styles.title}>{SUCCESS_TITLE}</Text>
+        <Text style={styles.text}>{SUCCESS_TEXT}</Text>
+        <View style={styles.picture}>
+          <Images.CheckSpray width={pictureWidth} height={pictureWidth * 0.81} />
         </View>
+        <RoundedButton
+          text="Ok"
+          onPress={onCloseModal}
+          buttonStyle={styles.button}
+          testID="payment.success.ok"
+        />
       </View>
-    </Modal>
+    </ModalFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: Colors.modalBackdrop,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: Metrics.doubleBaseMargin,
-  },
+  area: { padding: Metrics.doubleBaseMargin },
   card: {
     alignSelf: 'stretch',
     backgroundColor: Colors.white,

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Component, createRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -6,6 +5,8 @@ import BarIndicator from '@/components/BarIndicator';
 import { getFriendlyErrorMessage } from '@/components/getFriendlyErrorMessage';
 import Header from '@/components/Header';
 import Wallpaper from '@/components/Wallpaper';
+import type { PaymentRouteParams } from '@/config/navigationTypes';
+import type { HeaderNavigation } from '@/components/Header';
 import { WebView, type WebViewHandle, type WebViewLoadEvent } from '@/platform/webView';
 import { isGood } from '@/services/api';
 import type { PaymentId, PaymentState, PaymentType } from '@/stores/payment/types';
@@ -13,7 +14,7 @@ import type { User } from '@/stores/user/types';
 import { Colors, Fonts, Metrics } from '@/theme';
 
 import { buildFormPostScript } from './formPostScript';
-import { canRequestPayment, type PaymentRouteParams } from './paymentParams';
+import { canRequestPayment, type PayableParams } from './paymentParams';
 import PaymentSuccessModal from './PaymentSuccessModal';
 import { PROCESSING_PAGE } from './processingPage';
 import { isPaymentReturn, RETURN_PATH } from './returnPath';
@@ -24,10 +25,7 @@ export const RATING_DELAY_MS = 1000;
 
 const PROCESSING_SOURCE = { html: PROCESSING_PAGE };
 
-export type PaymentNavigation = Pick<
-  NavigationProp<ParamListBase>,
-  'dispatch' | 'goBack' | 'navigate'
->;
+export type PaymentNavigation = HeaderNavigation;
 
 export interface PaymentWebViewProps {
   route: { params?: PaymentRouteParams };
@@ -58,13 +56,15 @@ interface PaymentWebViewState {
 export default class PaymentWebView extends Component<PaymentWebViewProps, PaymentWebViewState> {
   webViewRef = createRef<WebViewHandle>();
 
-  private readonly paramsValid: boolean;
+  /** None when the route lacks what a payment needs. */
+  private readonly payment: PayableParams | undefined;
   private closed = false;
   private postTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(props: PaymentWebViewProps) {
     super(props);
-    this.paramsValid = canRequestPayment(props.route.params);
+    const params = props.route.params;
+    this.payment = canRequestPayment(params) ? params : undefined;
     this.state = {
       injectedScript: '',
       isLoading: true,
@@ -76,12 +76,12 @@ export default class PaymentWebView extends Component<PaymentWebViewProps, Payme
   }
 
   componentDidMount() {
-    if (!this.paramsValid) {
+    if (!this.payment) {
       this.props.navigation.goBack();
       return;
     }
-    const { type, operation, card, rca, picker } = this.props.route.params ?? {};
-    void this.getPaymentRequest(type as PaymentType, operation, card, rca, picker);
+    const { type, operation, card, rca, picker } = this.payment;
+    void this.getPaymentRequest(type, operation, card, rca, picker);
   }
 
   componentWillUnmount() {
@@ -161,7 +161,7 @@ export default class PaymentWebView extends Component<PaymentWebViewProps, Payme
   }
 
   render() {
-    if (!this.paramsValid) return null;
+    if (!this.payment) return null;
     const { isLoading, successModalVisible } = this.state;
     return (
       <Wallpaper testID="payment">

@@ -1,15 +1,8 @@
-import { PAYMENT_TYPES, type PaymentId } from '@/stores/payment/types';
+import type { PaymentRouteParams } from '@/config/navigationTypes';
+import { PAYMENT_TYPES, type PaymentId, type PaymentType } from '@/stores/payment/types';
 
-/** The route parameters of the payment screen. */
-export interface PaymentRouteParams {
-  type?: string;
-  operation?: PaymentId;
-  rca?: PaymentId;
-  picker?: PaymentId;
-  card?: PaymentId;
-  /** Called with the screen's go-back instead of going back when the payment has ended. */
-  onGoodGoBack?: (goBack: () => void) => void;
-}
+/** Parameters whose payment can be asked for. */
+export type PayableParams = PaymentRouteParams & { type: PaymentType };
 
 type IdField = 'operation' | 'rca' | 'picker';
 
@@ -23,9 +16,10 @@ const NEEDS: ReadonlyMap<string, IdField> = new Map<string, IdField>([
 const given = (id: PaymentId) => id !== undefined && id !== null && id !== '';
 
 /** Whether the screen has what it needs to ask for a payment; else it goes back at once. */
-export function canRequestPayment(params: PaymentRouteParams | undefined): boolean {
+export function canRequestPayment(params: PaymentRouteParams | undefined): params is PayableParams {
   const type = params?.type;
-  if (typeof type !== 'string' || type === '') return false;
+  // Parameters come from callers in plain JS too: only a non-empty text is a type.
+  if (typeof type !== 'string' || !type) return false;
   const needed = NEEDS.get(type);
   return needed === undefined || given(params?.[needed]);
 }

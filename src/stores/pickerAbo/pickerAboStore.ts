@@ -3,8 +3,14 @@ import { createStore } from 'zustand/vanilla';
 import { isGood, type ApiClients } from '@/services/api';
 import { Logger } from '@/services/Logger';
 
-import { pathSegment } from '../serverData';
-import type { PickerAboList, PickerAboPurchaseAnswer, PickerAboState } from './types';
+import { isRecordList, pathSegment } from '../serverData';
+import type {
+  PickerAbo,
+  PickerAboList,
+  PickerAboPurchaseAnswer,
+  PickerAboState,
+  PickerAboTier,
+} from './types';
 
 export function createPickerAboStore(api: ApiClients) {
   return createStore<PickerAboState>()((set) => ({
@@ -19,8 +25,8 @@ export function createPickerAboStore(api: ApiClients) {
         const { list, info } = res.data;
         // Each list is taken only when the answer really carries it.
         set(() => ({
-          ...(Array.isArray(list) ? { pickerAbos: list } : {}),
-          ...(Array.isArray(info) ? { pickerAbosInfo: info } : {}),
+          ...(isRecordList<PickerAbo>(list) ? { pickerAbos: list } : {}),
+          ...(isRecordList<PickerAboTier>(info) ? { pickerAbosInfo: info } : {}),
           pickerAbosLoading: false,
         }));
       } else {

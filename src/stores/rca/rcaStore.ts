@@ -2,19 +2,18 @@ import { createStore } from 'zustand/vanilla';
 
 import { isGood, type ApiClients, type ServerResponse } from '@/services/api';
 
-import { pathSegment } from '../serverData';
+import { isRecordList, pathSegment } from '../serverData';
 import { DefaultRcaRecord, type RcaRequest, type RcaState } from './types';
 
 export function createRcaStore(api: ApiClients) {
   return createStore<RcaState>()((set) => {
-    // A body that is not a list would leave the screens nothing to draw: it counts as a failure.
     const loadList = async (request: () => Promise<ServerResponse<RcaRequest[]>>) => {
       set((s) => ({ RCA: { ...s.RCA, fetching: true } }));
       const res = await request();
       set((s) => ({
         RCA: {
           ...s.RCA,
-          ...(isGood(res) && Array.isArray(res.data) ? { RCAs: res.data } : {}),
+          ...(isGood(res) && isRecordList<RcaRequest>(res.data) ? { RCAs: res.data } : {}),
           fetching: false,
         },
       }));

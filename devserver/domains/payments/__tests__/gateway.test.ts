@@ -1,17 +1,12 @@
 /** @jest-environment ./jest/serverEnvironment.js */
 import type { ApiClients } from '../../../../src/services/api';
-import { signedInClients, startDevServer, type RunningDevServer } from '../../../testing';
+import { withDevServer } from '../../../testing';
 
-let server: RunningDevServer;
+const server = withDevServer({ signIn: true });
 let api: ApiClients;
 
-beforeAll(async () => {
-  server = await startDevServer();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await server.reset();
-  api = await signedInClients(server);
+beforeEach(() => {
+  api = server.api;
 });
 
 async function buildRequest(body: object) {
@@ -41,7 +36,7 @@ describe('test gateway', () => {
     expect(html).toContain('Plătește');
     expect(html).toContain('Refuză');
 
-    const before = server.state().globals.cards.length;
+    const before = server.state().payments.cards.length;
     const paid = await postForm(`${url}/pay`);
     expect(paid.status).toBe(303);
     expect(new URL(paid.headers.get('location') ?? '').pathname).toBe(
@@ -49,7 +44,7 @@ describe('test gateway', () => {
     );
     // A second press (a reload of the pay form) must not register the card twice.
     await postForm(`${url}/pay`);
-    const cards = server.state().globals.cards;
+    const cards = server.state().payments.cards;
     expect(cards).toHaveLength(before + 1);
     expect(cards[cards.length - 1]).toMatchObject({ userId: 1, main: false });
 
@@ -65,7 +60,7 @@ describe('test gateway', () => {
     expect(location.pathname).not.toContain('/payment/return/finished/');
     expect(location.searchParams.get('returnUrl')).toContain('/payment/return/finished/');
     expect((await fetch(location)).status).toBe(200);
-    expect(server.state().globals.payments.get(params.paymentId)?.status).toBe('pending');
+    expect(server.state().payments.payments.get(params.paymentId)?.status).toBe('pending');
   });
 
   it('pays the operation advance it was built for', async () => {
@@ -79,5 +74,41 @@ describe('test gateway', () => {
     });
     expect((await postForm(`${url}/pay`)).status).toBe(303);
     expect(operation.moneyBefore?.status).toBe('PAID');
+  });
+});
+
+describe('building a payment request', () => {
+  const STRANGER_ID = 99;
+  it.each([
+    [
+      'another user’s operation',
+      { type: 'PAYMENT_OPERATION', operation: 301 },
+      () => server.state().operations.operations.find((o) => o.id === 301),
+    ],
+    [
+      'another user’s RCA request',
+      { type: 'PAYMENT_RCA', rca: 501 },
+      () => server.state().rca.requests.find((r) => r.id === 501),
+    ],
+    [
+      'another user’s subscription',
+      { type: 'PAYMENT_PICKER', picker: 601 },
+      () => server.state().services.pickerAbos.find((a) => a.id === 601),
+    ],
+  ])('answers 404 for %s and keeps no payment', async (_case, body, record) => {
+    const owned = record();
+    if (!owned) throw new Error('the seed lacks the record');
+    owned.userId = STRANGER_ID;
+    const res = await api.standard.post('payment/build-payment-request/', body);
+    expect(res.status).toBe(404);
+    expect(server.state().payments.payments.size).toBe(0);
+  });
+
+  it('answers 404 for an id that names nothing', async () => {
+    const res = await api.standard.post('payment/build-payment-request/', {
+      type: 'PAYMENT_RCA',
+      rca: 987654,
+    });
+    expect(res.status).toBe(404);
   });
 });

@@ -1,16 +1,11 @@
 /** @jest-environment ./jest/serverEnvironment.js */
-import { startDevServer, type RunningDevServer } from '../../../testing';
+import { withDevServer } from '../../../testing';
 import { rcaCheckPage } from '../rcaCheck';
 
-let server: RunningDevServer;
+const server = withDevServer();
 let token: string;
 
-beforeAll(async () => {
-  server = await startDevServer();
-});
-afterAll(() => server.close());
 beforeEach(async () => {
-  await server.reset();
   const login = await call('POST', 'auth/login', {
     email: 'demo@velmora.ro',
     password: 'demo1234',

@@ -119,7 +119,7 @@ describe('navigation', () => {
   it('leaves nothing of the main area when the root switches from deep inside a tab', async () => {
     await signedInTree();
     await step(() => navigate('ServiceTab'));
-    await step(() => push(screenNames.OperationDetailScreen));
+    await step(() => push(screenNames.OperationDetailScreen, { operationId: 301 }));
     await step(() => replace(screenNames.AuthNavigator));
     expect(current()).toBe(screenNames.Login);
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['AuthNavigator']);

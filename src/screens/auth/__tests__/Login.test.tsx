@@ -8,7 +8,7 @@ import { apple } from '@/platform/apple';
 import { facebook } from '@/platform/facebook';
 import { AUTH_FAILURE_TEXTS, SERVER_ERROR } from '@/stores/user/userStore';
 
-import { startDevServer, type RunningDevServer } from '../../../../devserver/testing';
+import { withDevServer } from '../../../../devserver/testing';
 import { FIELD_MESSAGES } from '../formRules';
 import { NOTICE_PANEL_TEXTS } from '../FacebookRecoveryForm';
 import { RESET_TEXTS } from '../ForgotPasswordForm';
@@ -18,13 +18,8 @@ import { renderLogin } from './loginTree';
 // zod's own message: the forms declare none for a malformed address.
 const MALFORMED = 'Invalid email address';
 
-let server: RunningDevServer;
-beforeAll(async () => {
-  server = await startDevServer();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await server.reset();
+const server = withDevServer();
+beforeEach(() => {
   jest.clearAllMocks();
 });
 
@@ -253,7 +248,7 @@ describe('Facebook notice panel', () => {
     expect(posted()).toEqual([
       ['complaint/login/', { message: 'x'.repeat(MESSAGE_LIMIT), contact: ' ' }],
     ]);
-    expect(server.state().globals.complaints).toEqual([
+    expect(server.state().reports.complaints).toEqual([
       expect.objectContaining({ kind: 'login', contact: ' ' }),
     ]);
   });

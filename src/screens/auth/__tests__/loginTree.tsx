@@ -3,13 +3,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { apple } from '@/platform/apple';
 import { facebook } from '@/platform/facebook';
-import { createApiClient, type ApiClients } from '@/services/api';
 import { createGlobalStore } from '@/stores/global/globalStore';
 import { GlobalCtx } from '@/stores/global/GlobalProvider';
 import { createUserStore } from '@/stores/user/userStore';
 import { AuthCtx } from '@/stores/user/UserProvider';
 
-import type { RunningDevServer } from '../../../../devserver/testing';
+import type { TestDevServer } from '../../../../devserver/testing';
 import Login from '../LoginScreen';
 
 const metrics = {
@@ -18,11 +17,8 @@ const metrics = {
 };
 
 /** The sign-in screen over real stores that talk to the test server, signed out. */
-export function renderLogin(server: RunningDevServer) {
-  const api: ApiClients = {
-    standard: createApiClient({ baseURL: server.baseURL, timeout: 10000 }),
-    long: createApiClient({ baseURL: server.baseURL, timeout: 0 }),
-  };
+export function renderLogin(server: TestDevServer) {
+  const api = server.signedOutClients();
   const post = api.standard.post.bind(api.standard);
   const posts = jest.spyOn(api.standard, 'post');
   const switchRoot = jest.fn();

@@ -6,7 +6,7 @@ import type { ServerResponse } from '@/services/api';
 import type { PaymentRequest } from '@/stores/payment/types';
 import type { User } from '@/stores/user/types';
 
-import type { PaymentRouteParams } from '../paymentParams';
+import type { PaymentRouteParams } from '@/config/navigationTypes';
 import { SUCCESS_TITLE } from '../PaymentSuccessModal';
 import PaymentWebView, { type PaymentWebViewProps } from '../PaymentWebView';
 import { fakeWebView } from '../../../../jest/fakes/webView';
@@ -33,9 +33,12 @@ const goodAnswer: ServerResponse<PaymentRequest> = {
   data: { url: 'https://gw.example.ro/pay', params: { env_key: 'k', data: 'd' } },
 } as ServerResponse<PaymentRequest>;
 
-function setUp(params: PaymentRouteParams, overrides: Partial<PaymentWebViewProps> = {}) {
+/** Route parameters as an untyped caller may give them: any text as the type. */
+type GivenParams = Omit<PaymentRouteParams, 'type'> & { type?: string };
+
+function setUp(given: GivenParams, overrides: Partial<PaymentWebViewProps> = {}) {
   const props = {
-    route: { params },
+    route: { params: given as PaymentRouteParams },
     navigation: { goBack: jest.fn(), navigate: jest.fn(), dispatch: jest.fn() },
     user,
     buildPaymentRequest: jest.fn(async () => goodAnswer),
@@ -77,7 +80,7 @@ afterEach(() => {
 });
 
 describe('asking for the payment', () => {
-  it.each<[string, PaymentRouteParams, unknown[] | null]>([
+  it.each<[string, GivenParams, unknown[] | null]>([
     [
       'a card registration asks with its type alone',
       { type: 'PAYMENT_CARD_ADD' },

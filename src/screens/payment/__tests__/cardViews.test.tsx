@@ -2,10 +2,10 @@ import BottomSheet from '@gorhom/bottom-sheet';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import CardChoiceSheet, { CARD_CHOICE_QUESTION, NEW_CARD_TEXT } from '@/components/CardChoiceSheet';
+import SavedCardItem from '@/components/SavedCardItem';
 import type { SavedCard } from '@/stores/payment/types';
 
 import CardItem from '../CardItem';
-import SavedCardItem from '../SavedCardItem';
 
 describe('card brands', () => {
   it.each([

@@ -1,5 +1,5 @@
 /** @jest-environment ./jest/serverEnvironment.js */
-import { startDevServer, type RunningDevServer } from '../../../../devserver/testing';
+import { withDevServer } from '../../../../devserver/testing';
 import { createApiClient, type ApiClient } from '../apiClient';
 import { isGood } from '../ServerResponse';
 
@@ -15,15 +15,10 @@ interface Echo {
   parts: { name: string; filename?: string; type?: string; size: number; value?: string }[];
 }
 
-let server: RunningDevServer;
+const server = withDevServer();
 let client: ApiClient;
 
-beforeAll(async () => {
-  server = await startDevServer();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await server.reset();
+beforeEach(() => {
   client = createApiClient({ baseURL: server.baseURL, timeout: 10000 });
 });
 

@@ -1,23 +1,14 @@
 /** @jest-environment ./jest/serverEnvironment.js */
 import { createApiClient } from '@/services/api';
 
-import {
-  signedInClients,
-  startDevServer,
-  type RunningDevServer,
-} from '../../../../devserver/testing';
+import { withDevServer } from '../../../../devserver/testing';
 import { createGlobalStore } from '../globalStore';
 
-let server: RunningDevServer;
+const server = withDevServer({ signIn: true });
 let store: ReturnType<typeof createGlobalStore>;
 
-beforeAll(async () => {
-  server = await startDevServer();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await server.reset();
-  store = createGlobalStore(await signedInClients(server));
+beforeEach(() => {
+  store = createGlobalStore(server.api);
 });
 
 describe('problem reports', () => {
@@ -26,7 +17,7 @@ describe('problem reports', () => {
     const signedOut = createGlobalStore({ standard: anonymous, long: anonymous });
     const res = await signedOut.getState().sendComplaintLogin('  nu pot intra  ', '0722000000');
     expect(res).toMatchObject({ ok: true, status: 200 });
-    expect(server.state().globals.complaints).toEqual([
+    expect(server.state().reports.complaints).toEqual([
       expect.objectContaining({
         kind: 'login',
         userId: null,
@@ -44,7 +35,7 @@ describe('problem reports', () => {
       ok: false,
       status: 400,
     });
-    expect(server.state().globals.complaints).toEqual([
+    expect(server.state().reports.complaints).toEqual([
       expect.objectContaining({ kind: 'general', userId: 1, message: 'Aplicația se închide' }),
     ]);
   });
@@ -56,7 +47,7 @@ describe('store feedback', () => {
     ['nonstore', () => store.getState().giveFeedbackNonStore(2, '', 'android')],
   ])('keeps %s feedback and marks the user as having rated', async (kind, send) => {
     await expect(send()).resolves.toMatchObject({ ok: true });
-    expect(server.state().globals.feedback).toEqual([expect.objectContaining({ kind, userId: 1 })]);
+    expect(server.state().reports.feedback).toEqual([expect.objectContaining({ kind, userId: 1 })]);
     expect(server.state().users.find((u) => u.id === 1)?.hasRated).toBe(true);
   });
 
@@ -80,7 +71,7 @@ describe('feed pages', () => {
     expect(all.map((a) => a.id).sort()).toEqual(
       server
         .state()
-        .globals.articles.map((a) => a.id)
+        .feed.articles.map((a) => a.id)
         .sort(),
     );
   });

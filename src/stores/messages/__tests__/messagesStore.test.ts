@@ -1,25 +1,16 @@
 /** @jest-environment ./jest/serverEnvironment.js */
 import type { ApiClients } from '@/services/api';
 
-import {
-  signedInClients,
-  startDevServer,
-  type RunningDevServer,
-} from '../../../../devserver/testing';
+import { withDevServer } from '../../../../devserver/testing';
 import { createMessagesStore } from '../messagesStore';
 import type { MessagesState } from '../types';
 
-let server: RunningDevServer;
+const server = withDevServer({ signIn: true });
 let api: ApiClients;
 let store: MessagesState;
 
-beforeAll(async () => {
-  server = await startDevServer();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await server.reset();
-  api = await signedInClients(server);
+beforeEach(() => {
+  api = server.api;
   store = createMessagesStore(api).getState();
 });
 

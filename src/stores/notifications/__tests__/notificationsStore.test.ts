@@ -1,42 +1,20 @@
 /** @jest-environment ./jest/serverEnvironment.js */
-import { createApiClient, type ApiClients } from '@/services/api';
+import type { ApiClients } from '@/services/api';
 
-import {
-  signedInClients,
-  startDevServer,
-  type RunningDevServer,
-} from '../../../../devserver/testing';
+import { withDevServer } from '../../../../devserver/testing';
 import { createNotificationsStore } from '../notificationsStore';
 
-let server: RunningDevServer;
+const server = withDevServer({ signIn: true });
 let api: ApiClients;
 
-beforeAll(async () => {
-  server = await startDevServer();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await server.reset();
-  api = await signedInClients(server);
+beforeEach(() => {
+  api = server.api;
 });
 
 const FAILURES = [
   ['a server error', { status: 500 }],
   ['an empty 200 body', { emptyBody: true }],
 ] as const;
-
-/** Clients of a fresh account, which has no notices and no chats. */
-async function newAccountClients(): Promise<ApiClients> {
-  const standard = createApiClient({ baseURL: server.baseURL, timeout: 10000 });
-  const res = await standard.post<{ token: string }>('auth/sign-up/', {
-    email: 'nou@velmora.ro',
-    password: 'parola123',
-    fname: 'Ana',
-    lname: 'Nou',
-  });
-  standard.setHeader('Authorization', `Bearer ${res.data!.token}`);
-  return { standard, long: standard };
-}
 
 describe('home notifications', () => {
   it('holds no notice list before the first load, then the whole answer', async () => {
@@ -86,7 +64,7 @@ describe('home notifications', () => {
 
 describe('unread count', () => {
   it('sets a count of 0 over an earlier count', async () => {
-    const store = createNotificationsStore(await newAccountClients());
+    const store = createNotificationsStore(await server.newAccountClients('nou@velmora.ro'));
     store.setState({ unread: 7 });
     await store.getState().getUnread();
     expect(store.getState().unread).toBe(0);

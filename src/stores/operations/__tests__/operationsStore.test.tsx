@@ -3,12 +3,8 @@ import { render } from '@testing-library/react-native';
 
 import type { ApiClients } from '@/services/api';
 
-import { voucherAccountOf } from '../../../../devserver/domains/globals/vouchers';
-import {
-  signedInClients,
-  startDevServer,
-  type RunningDevServer,
-} from '../../../../devserver/testing';
+import { voucherAccountOf } from '../../../../devserver/domains/vouchers';
+import { withDevServer } from '../../../../devserver/testing';
 import { orderOperations, pickLastActiveOperation } from '../operationOrder';
 import { useOperationsStore } from '../OperationsProvider';
 import { createOperationsStore } from '../operationsStore';
@@ -101,18 +97,13 @@ describe('last active operation', () => {
 });
 
 describe('against the server', () => {
-  let server: RunningDevServer;
+  const server = withDevServer({ signIn: true });
   let api: ApiClients;
   let store: ReturnType<typeof createOperationsStore>;
   let ops: OperationsState;
 
-  beforeAll(async () => {
-    server = await startDevServer();
-  });
-  afterAll(() => server.close());
-  beforeEach(async () => {
-    await server.reset();
-    api = await signedInClients(server);
+  beforeEach(() => {
+    api = server.api;
     store = createOperationsStore(api);
     ops = store.getState();
   });
@@ -215,7 +206,7 @@ describe('against the server', () => {
     });
 
     it('binds voucher credits up to the allowed share and gives them back', async () => {
-      const account = voucherAccountOf(server.state().globals, 1);
+      const account = voucherAccountOf(server.state().vouchers, 1);
       Object.assign(account, { credits: 50, percentageAllowed: 15 });
 
       // 15% of a bill of 180 lei.

@@ -1,23 +1,14 @@
 /** @jest-environment ./jest/serverEnvironment.js */
-import {
-  signedInClients,
-  startDevServer,
-  type RunningDevServer,
-} from '../../../../devserver/testing';
+import { withDevServer } from '../../../../devserver/testing';
 import { mainCardFirst } from '../mainCardFirst';
 import { createPaymentStore } from '../paymentStore';
 import { PAYMENT_TYPES, type SavedCard } from '../types';
 
-let server: RunningDevServer;
+const server = withDevServer({ signIn: true });
 let store: ReturnType<typeof createPaymentStore>;
 
-beforeAll(async () => {
-  server = await startDevServer();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await server.reset();
-  store = createPaymentStore(await signedInClients(server));
+beforeEach(() => {
+  store = createPaymentStore(server.api);
 });
 
 const ids = (cards: SavedCard[]) => cards.map((c) => c.id);
@@ -70,7 +61,7 @@ describe('main-card and delete calls reload the list after a good answer', () =>
   it('deletes a card', async () => {
     await store.getState().deleteCard(703);
     expect(ids(store.getState().cards)).toEqual([702, 701]);
-    expect(ids(server.state().globals.cards)).toEqual([701, 702]);
+    expect(ids(server.state().payments.cards)).toEqual([701, 702]);
   });
 
   it('hands the main mark to another card when the main card is deleted', async () => {
@@ -83,7 +74,7 @@ describe('main-card and delete calls reload the list after a good answer', () =>
     server.switches.set({ emptyBody: true, path: 'cards/set-main/' });
     await store.getState().setMainCard(701);
     // The server did switch the main card; the store was not told to look.
-    expect(server.state().globals.cards.find((c) => c.main)?.id).toBe(701);
+    expect(server.state().payments.cards.find((c) => c.main)?.id).toBe(701);
     expect(ids(store.getState().cards)).toEqual([702, 703, 701]);
   });
 
@@ -95,7 +86,7 @@ describe('main-card and delete calls reload the list after a good answer', () =>
     const before = store.getState().cards;
     await call();
     expect(store.getState().cards).toBe(before);
-    expect(server.state().globals.cards).toHaveLength(3);
+    expect(server.state().payments.cards).toHaveLength(3);
   });
 });
 
@@ -132,7 +123,7 @@ describe('payment request', () => {
     expect(returnUrl).toContain('/payment/return/finished/');
     // The server rejects any field the kind does not take, so a stray key would fail above.
     expect(fields).toEqual({ type, ...ids });
-    expect(server.state().globals.payments.get(paymentId)).toMatchObject({ type, userId: 1 });
+    expect(server.state().payments.payments.get(paymentId)).toMatchObject({ type, userId: 1 });
   });
 
   it.each([
@@ -145,6 +136,6 @@ describe('payment request', () => {
   ] as const)('is refused with 400 for %s', async (_name, [type, ...rest]) => {
     const res = await store.getState().buildPaymentRequest(type as never, ...rest);
     expect(res).toMatchObject({ ok: false, status: 400, data: { message: expect.any(String) } });
-    expect(server.state().globals.payments.size).toBe(0);
+    expect(server.state().payments.payments.size).toBe(0);
   });
 });

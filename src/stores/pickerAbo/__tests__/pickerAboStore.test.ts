@@ -3,25 +3,16 @@ import { renderHook } from '@testing-library/react-native';
 
 import type { ApiClients } from '@/services/api';
 
-import {
-  signedInClients,
-  startDevServer,
-  type RunningDevServer,
-} from '../../../../devserver/testing';
+import { withDevServer } from '../../../../devserver/testing';
 import { PickerAboProvider, usePickerAboStore } from '../PickerAboProvider';
 import { createPickerAboStore } from '../pickerAboStore';
 import type { PickerAboPurchase } from '../types';
 
-let server: RunningDevServer;
+const server = withDevServer({ signIn: true });
 let api: ApiClients;
 
-beforeAll(async () => {
-  server = await startDevServer();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await server.reset();
-  api = await signedInClients(server);
+beforeEach(() => {
+  api = server.api;
 });
 
 const person: PickerAboPurchase = {
@@ -81,6 +72,29 @@ describe('getPickerAbos', () => {
     expect(store.getState()).toMatchObject({ pickerAbosLoading: false });
     expect(store.getState().pickerAbos).toBe(pickerAbos);
     expect(store.getState().pickerAbosInfo).toBe(pickerAbosInfo);
+  });
+
+  const tiers = [{ price: { yearEuro: 1, monthEuro: 1 }, cap: [] }];
+  it.each([
+    ['a null subscription', { list: [null], info: tiers }, 'pickerAbos', 'pickerAbosInfo', tiers],
+    [
+      'a text tier',
+      { list: [{ id: 9 }], info: ['x'] },
+      'pickerAbosInfo',
+      'pickerAbos',
+      [{ id: 9 }],
+    ],
+  ] as const)('keeps only the list with %s', async (_case, data, kept, taken, takenValue) => {
+    const store = createPickerAboStore(api);
+    await store.getState().getPickerAbos();
+    const before = store.getState()[kept];
+    jest
+      .spyOn(api.standard, 'get')
+      .mockResolvedValueOnce({ ok: true, status: 200, data, problem: null });
+    await store.getState().getPickerAbos();
+    expect(store.getState()[kept]).toBe(before);
+    expect(store.getState()[taken]).toEqual(takenValue);
+    expect(store.getState().pickerAbosLoading).toBe(false);
   });
 
   it('drops the flag at the first answer and keeps the answer that arrives last', async () => {

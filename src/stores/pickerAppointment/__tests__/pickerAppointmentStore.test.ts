@@ -1,11 +1,7 @@
 /** @jest-environment ./jest/serverEnvironment.js */
-import { createApiClient, type ApiClients } from '@/services/api';
+import type { ApiClients } from '@/services/api';
 
-import {
-  signedInClients,
-  startDevServer,
-  type RunningDevServer,
-} from '../../../../devserver/testing';
+import { withDevServer } from '../../../../devserver/testing';
 import { pickLastActivePickerAppointment } from '../lastActivePickerAppointment';
 import { createPickerAppointmentStore } from '../pickerAppointmentStore';
 import type { PickerAppointment } from '../types';
@@ -50,16 +46,11 @@ describe('last active pick-up', () => {
 });
 
 describe('loading pick-ups', () => {
-  let server: RunningDevServer;
+  const server = withDevServer({ signIn: true });
   let api: ApiClients;
 
-  beforeAll(async () => {
-    server = await startDevServer();
-  });
-  afterAll(() => server.close());
-  beforeEach(async () => {
-    await server.reset();
-    api = await signedInClients(server);
+  beforeEach(() => {
+    api = server.api;
   });
 
   it('keeps the server’s order and works out the last active pick-up', async () => {
@@ -109,13 +100,9 @@ describe('loading pick-ups', () => {
   });
 
   it('shows another account none of the demo user’s pick-ups', async () => {
-    const standard = createApiClient({ baseURL: server.baseURL, timeout: 10000 });
-    const signUp = await standard.post<{ token: string }>('auth/sign-up/', {
-      email: 'altcineva@velmora.ro',
-      password: 'parola123',
-    });
-    standard.setHeader('Authorization', `Bearer ${signUp.data!.token}`);
-    const store = createPickerAppointmentStore({ standard, long: standard });
+    const store = createPickerAppointmentStore(
+      await server.newAccountClients('altcineva@velmora.ro'),
+    );
 
     await store.getState().getPickerAppointments();
 

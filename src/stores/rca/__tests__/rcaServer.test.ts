@@ -1,15 +1,11 @@
 /** @jest-environment ./jest/serverEnvironment.js */
-import { createApiClient, type ApiClient } from '@/services/api';
+import type { ApiClient } from '@/services/api';
 
 import { completeRcaPayment } from '../../../../devserver/domains/rca';
-import {
-  signedInClients,
-  startDevServer,
-  type RunningDevServer,
-} from '../../../../devserver/testing';
+import { withDevServer } from '../../../../devserver/testing';
 import type { RcaBuyRequest, RcaRequest } from '../types';
 
-let server: RunningDevServer;
+const server = withDevServer({ signIn: true });
 let client: ApiClient;
 
 const PAPER_BUY: RcaBuyRequest = {
@@ -32,24 +28,12 @@ const PAPER_BUY: RcaBuyRequest = {
   deliveryTown: 14002,
 };
 
-beforeAll(async () => {
-  server = await startDevServer();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await server.reset();
-  client = (await signedInClients(server)).standard;
+beforeEach(() => {
+  client = server.api.standard;
 });
 
 it('shows and changes only the signed-in user’s requests', async () => {
-  const stranger = createApiClient({ baseURL: server.baseURL, timeout: 10000 });
-  const signUp = await stranger.post<{ token: string }>('auth/sign-up/', {
-    email: 'ioana@velmora.ro',
-    password: 'secret12',
-    fname: 'Ioana',
-    lname: 'Marin',
-  });
-  stranger.setHeader('Authorization', `Bearer ${signUp.data!.token}`);
+  const stranger = (await server.newAccountClients('ioana@velmora.ro')).standard;
 
   expect((await stranger.get('rca/')).data).toEqual([]);
   for (const res of [

@@ -4,16 +4,12 @@ import { act, create } from 'react-test-renderer';
 
 import { isGood, type ApiClients, type ServerResponse } from '@/services/api';
 
-import {
-  signedInClients,
-  startDevServer,
-  type RunningDevServer,
-} from '../../../../devserver/testing';
+import { withDevServer } from '../../../../devserver/testing';
 import { RCAProvider, useRCAStore } from '../RCAProvider';
 import { createRcaStore } from '../rcaStore';
 import type { RcaBuyRequest, RcaStepSave } from '../types';
 
-let server: RunningDevServer;
+const server = withDevServer({ signIn: true });
 let api: ApiClients;
 let store: ReturnType<typeof createRcaStore>;
 
@@ -50,13 +46,8 @@ const EMAIL_BUY: RcaBuyRequest = {
   deliveryTown: null,
 };
 
-beforeAll(async () => {
-  server = await startDevServer();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await server.reset();
-  api = await signedInClients(server);
+beforeEach(() => {
+  api = server.api;
   store = createRcaStore(api);
 });
 
@@ -100,6 +91,26 @@ describe('the request list', () => {
     await store.getState().getRCAs();
     const before = rca().RCAs;
     server.switches.set({ ...switches, path: '/rca/' });
+
+    await (operation === 'getRCAs'
+      ? store.getState().getRCAs()
+      : store.getState().postRcas(503, VEHICLE_SAVE));
+
+    expect(rca().RCAs).toBe(before);
+    expect(rca().fetching).toBe(false);
+  });
+
+  it.each([
+    ['getRCAs', 'get', [null]],
+    ['getRCAs', 'get', [{ id: 1 }, 'x']],
+    ['postRcas', 'post', [null]],
+    ['postRcas', 'post', { id: 1 }],
+  ] as const)('%s answered with %j keeps the previous list', async (operation, method, data) => {
+    await store.getState().getRCAs();
+    const before = rca().RCAs;
+    jest
+      .spyOn(api.standard, method)
+      .mockResolvedValueOnce({ ok: true, status: 200, data, problem: null });
 
     await (operation === 'getRCAs'
       ? store.getState().getRCAs()
@@ -216,7 +227,7 @@ describe('the two clients', () => {
     );
 
   beforeEach(async () => {
-    store = createRcaStore(await signedInClients(server, { standardTimeout: 300 }));
+    store = createRcaStore(await server.signedInClients({ standardTimeout: 300 }));
     server.switches.set({ delayMs: 600 });
   });
 

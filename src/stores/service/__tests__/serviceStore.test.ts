@@ -3,25 +3,16 @@ import { renderHook } from '@testing-library/react-native';
 
 import type { ApiClients } from '@/services/api';
 
-import {
-  signedInClients,
-  startDevServer,
-  type RunningDevServer,
-} from '../../../../devserver/testing';
+import { withDevServer } from '../../../../devserver/testing';
 import { ServiceProvider, useServiceStore } from '../ServiceProvider';
 import { createServiceStore } from '../serviceStore';
 import type { TimeslotDay } from '../types';
 
-let server: RunningDevServer;
+const server = withDevServer({ signIn: true });
 let api: ApiClients;
 
-beforeAll(async () => {
-  server = await startDevServer();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await server.reset();
-  api = await signedInClients(server);
+beforeEach(() => {
+  api = server.api;
 });
 
 const utcDay = (offsetDays: number) =>

@@ -3,17 +3,12 @@ import { createHash, randomBytes } from 'node:crypto';
 
 import { USER_TOKEN } from '@/config/AppConstants';
 import { secureStorage } from '@/platform/secureStorage';
-import { createApiClient, type ApiClients } from '@/services/api';
 import { getLocalData, setLocalData } from '@/services/storage';
 
-import { startDevServer, type RunningDevServer } from '../../../../devserver/testing';
+import { withDevServer } from '../../../../devserver/testing';
 import { AUTH_FAILURE_TEXTS, createUserStore, type UserStoreDeps } from '../userStore';
 
-let server: RunningDevServer;
-beforeAll(async () => {
-  server = await startDevServer();
-});
-afterAll(() => server.close());
+const server = withDevServer();
 
 const demo = { email: 'demo@velmora.ro', password: 'demo1234' };
 
@@ -24,10 +19,7 @@ function deferred<T>() {
 }
 
 function setup(overrides: Partial<UserStoreDeps> = {}) {
-  const api: ApiClients = {
-    standard: createApiClient({ baseURL: server.baseURL, timeout: 10000 }),
-    long: createApiClient({ baseURL: server.baseURL, timeout: 0 }),
-  };
+  const api = server.signedOutClients();
   const events: string[] = [];
   for (const [name, client] of Object.entries(api)) {
     const setHeader = client.setHeader.bind(client);
@@ -69,7 +61,6 @@ async function tokenOf(email: string, password: string) {
 }
 
 beforeEach(async () => {
-  await server.reset();
   await secureStorage.removeItem(USER_TOKEN);
 });
 

@@ -1,9 +1,5 @@
 /** @jest-environment ./jest/serverEnvironment.js */
-import {
-  signedInClients,
-  startDevServer,
-  type RunningDevServer,
-} from '../../../../devserver/testing';
+import { withDevServer, type TestDevServer } from '../../../../devserver/testing';
 import { MODELS } from '../../../../devserver/domains/vehicles/catalogue';
 import type { ApiClients } from '@/services/api';
 
@@ -43,7 +39,7 @@ const saveBody = {
   customExpire: [{ name: 'CASCO', date: '2031-02-01T00:00:00.000Z' }],
 };
 
-let server: RunningDevServer;
+const server = withDevServer({ signIn: true });
 let api: ApiClients;
 let store: VehicleStore;
 
@@ -67,16 +63,11 @@ const serveGarage = (records: Partial<Vehicle>[]) => {
   server.state().vehicles.list = records.map((r) => ({
     ownerId: 1,
     ...r,
-  })) as unknown as ReturnType<RunningDevServer['state']>['vehicles']['list'];
+  })) as unknown as ReturnType<TestDevServer['state']>['vehicles']['list'];
 };
 
-beforeAll(async () => {
-  server = await startDevServer();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await server.reset();
-  api = await signedInClients(server);
+beforeEach(() => {
+  api = server.api;
   store = createVehicleStore(api);
 });
 

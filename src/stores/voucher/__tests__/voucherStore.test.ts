@@ -1,25 +1,16 @@
 /** @jest-environment ./jest/serverEnvironment.js */
-import { PROMO_CODES } from '../../../../devserver/domains/globals/seed';
-import {
-  signedInClients,
-  startDevServer,
-  type RunningDevServer,
-} from '../../../../devserver/testing';
+import { PROMO_CODES } from '../../../../devserver/domains/vouchers/seed';
+import { withDevServer } from '../../../../devserver/testing';
 import { createVoucherStore } from '../voucherStore';
 
-let server: RunningDevServer;
+const server = withDevServer({ signIn: true });
 let store: ReturnType<typeof createVoucherStore>;
 
-beforeAll(async () => {
-  server = await startDevServer();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await server.reset();
-  store = createVoucherStore(await signedInClients(server));
+beforeEach(() => {
+  store = createVoucherStore(server.api);
 });
 
-const lastAttempt = () => server.state().globals.promoAttempts.at(-1);
+const lastAttempt = () => server.state().vouchers.promoAttempts.at(-1);
 
 describe('voucher account', () => {
   it('loads the demo account', async () => {

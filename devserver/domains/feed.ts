@@ -1,0 +1,3 @@
+export { registerFeedRoutes } from './feed/routes';
+export { seedFeed } from './feed/seed';
+export type { FeedState } from './feed/types';

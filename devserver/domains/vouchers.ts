@@ -1,0 +1,3 @@
+export { registerVoucherRoutes, voucherAccountOf } from './vouchers/routes';
+export { seedVouchers } from './vouchers/seed';
+export type { VouchersState } from './vouchers/types';

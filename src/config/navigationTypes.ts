@@ -1,0 +1,156 @@
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { DrawerScreenProps } from '@react-navigation/drawer';
+import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+
+import type { PaymentId, PaymentType } from '@/stores/payment/types';
+import type { Vehicle } from '@/stores/vehicle/types';
+
+import { screenNames, tabNames } from './screenNames';
+
+/** The route parameters of the payment screen. */
+export interface PaymentRouteParams {
+  type?: PaymentType;
+  operation?: PaymentId;
+  rca?: PaymentId;
+  picker?: PaymentId;
+  card?: PaymentId;
+  /** Called with the screen's go-back instead of going back when the payment has ended. */
+  onGoodGoBack?: (goBack: () => void) => void;
+}
+
+export interface OperationDetailRouteParams {
+  /** The operation shown; without it, the pick-up appointment of `pickerAppointmentId`. */
+  operationId?: number;
+  pickerAppointmentId?: number;
+  scrollDown?: boolean;
+  showFutureObservations?: boolean;
+  title?: string;
+}
+
+export interface RcaPreviewRouteParams {
+  RCAId?: number;
+  /** Shows the request's Quenmara policy. */
+  quenmara?: boolean;
+}
+
+export interface VehicleScreenRouteParams {
+  isEditingVehicle?: boolean;
+  /** The vehicle to edit, as the list held it. */
+  vehicleObject?: Vehicle | null;
+}
+
+export interface VehicleWebViewRouteParams {
+  /** Takes the found date instead of the vehicle store (the RCA purchase does so). */
+  onDateChange?: (value: Date, extra?: { insuranceCompanyName: string }) => void;
+}
+
+export interface MyAccountRouteParams {
+  /** 1 vehicles, 2 messages, 3 cards; taken only when the screen is made. */
+  initialActiveTab?: number;
+  /** Opens the vehicle editor: an empty record for a new vehicle, a vehicle for its edit form. */
+  vehicleObject?: Vehicle | Record<string, never> | null;
+}
+
+/**
+ * The routes of every tab's stack. A route whose screen takes nothing is `undefined`; a screen
+ * that takes parameters declares them here, and its props and every navigation to it are then
+ * checked against them (ids, records and callbacks alike).
+ */
+export type MainStackParamList = {
+  [screenNames.NewsListScreen]: undefined;
+  [screenNames.ComplaintScreen]: undefined;
+  [screenNames.ServicePageScreen]: undefined;
+  [screenNames.ScheduleForBrevantisScreen]: undefined;
+  [screenNames.NewsDetailsScreen]: undefined;
+  [screenNames.OperationListScreen]: undefined;
+  [screenNames.OperationDetailScreen]: OperationDetailRouteParams;
+  [screenNames.RCAPreview]: RcaPreviewRouteParams;
+  [screenNames.RCAPage]: undefined;
+  [screenNames.RCAScreen1]: undefined;
+  [screenNames.RCAScreen2]: undefined;
+  [screenNames.RCAScreen3]: undefined;
+  [screenNames.RCAScreen4]: undefined;
+  [screenNames.RCAScreen5]: undefined;
+  [screenNames.RcaQuenmaraPresentation]: undefined;
+  [screenNames.BrevantisPage]: undefined;
+  [screenNames.PickerDetails]: undefined;
+  [screenNames.MyAccount]: MyAccountRouteParams | undefined;
+  [screenNames.VehicleScreen]: VehicleScreenRouteParams | undefined;
+  [screenNames.PaymentRedirectScreen]: PaymentRouteParams;
+  [screenNames.VehicleWebViewScreen]: VehicleWebViewRouteParams | undefined;
+  [screenNames.MechanicChatScreen]: undefined;
+  [screenNames.PasswordChange]: undefined;
+  [screenNames.Voucher]: undefined;
+  [screenNames.VoucherCashback]: undefined;
+};
+
+/** Each tab holds a main stack. */
+export type TabParamList = {
+  [tabNames.HomeTab]: NavigatorScreenParams<MainStackParamList> | undefined;
+  [tabNames.ServiceTab]: NavigatorScreenParams<MainStackParamList> | undefined;
+  [tabNames.HistoryTab]: NavigatorScreenParams<MainStackParamList> | undefined;
+  [tabNames.RCATab]: NavigatorScreenParams<MainStackParamList> | undefined;
+  [tabNames.BrevantisTab]: NavigatorScreenParams<MainStackParamList> | undefined;
+};
+
+export type DrawerParamList = {
+  [tabNames.Drawer]: NavigatorScreenParams<TabParamList> | undefined;
+};
+
+export type AuthStackParamList = {
+  [screenNames.Login]: undefined;
+};
+
+export type RootStackParamList = {
+  [screenNames.AuthNavigator]: NavigatorScreenParams<AuthStackParamList> | undefined;
+  [screenNames.MainNavigator]: NavigatorScreenParams<DrawerParamList> | undefined;
+};
+
+/** Every route of every navigator: a name navigated to from anywhere finds its navigator. */
+export type AppParamList = RootStackParamList &
+  AuthStackParamList &
+  DrawerParamList &
+  TabParamList &
+  MainStackParamList;
+
+export type RouteName = keyof AppParamList;
+
+/** The parameters after a route name: optional where the route may go without them. */
+export type RouteParamsArgs<Name extends RouteName> = undefined extends AppParamList[Name]
+  ? [params?: AppParamList[Name]]
+  : [params: AppParamList[Name]];
+
+export type RootStackScreenProps<Name extends keyof RootStackParamList> = StackScreenProps<
+  RootStackParamList,
+  Name
+>;
+
+export type AuthStackScreenProps<Name extends keyof AuthStackParamList> = CompositeScreenProps<
+  StackScreenProps<AuthStackParamList, Name>,
+  RootStackScreenProps<keyof RootStackParamList>
+>;
+
+export type DrawerScreenPropsOf<Name extends keyof DrawerParamList> = CompositeScreenProps<
+  DrawerScreenProps<DrawerParamList, Name>,
+  RootStackScreenProps<keyof RootStackParamList>
+>;
+
+export type TabScreenProps<Name extends keyof TabParamList> = CompositeScreenProps<
+  BottomTabScreenProps<TabParamList, Name>,
+  DrawerScreenPropsOf<keyof DrawerParamList>
+>;
+
+/** The props of a screen of the main stack, e.g. `MainStackScreenProps<'MyAccount'>`. */
+export type MainStackScreenProps<Name extends keyof MainStackParamList> = CompositeScreenProps<
+  StackScreenProps<MainStackParamList, Name>,
+  TabScreenProps<keyof TabParamList>
+>;
+
+declare global {
+  namespace ReactNavigation {
+    // `useNavigation()` and the container know the root's routes without a type argument.
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}
