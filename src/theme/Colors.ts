@@ -26,6 +26,12 @@ export const Colors = Object.freeze({
   selectedGround: '#E6F7EA',
   modalBackdrop: 'rgba(0, 0, 0, 0.5)',
   modalCloseIcon: '#444',
+
+  // Garage.
+  photoShade: 'rgba(0, 0, 0, 0.4)',
+  validGreen: '#2E9E4F',
+  validGround: '#E9F8EE',
+  expiredGround: '#FCECEA',
   transparent: 'transparent',
 
   // Shared controls.
