@@ -73,14 +73,14 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: Metrics.baseMargin, gap: 6 },
   name: {
     ...Fonts.f12,
-    flex: 4,
+    flex: 3,
     height: 50,
     paddingHorizontal: 8,
     borderRadius: 10,
     borderWidth: 1,
     borderColor: Colors.fieldFrame,
   },
-  date: { flex: 6 },
+  date: { flex: 7 },
   remove: {
     width: 44,
     height: 44,

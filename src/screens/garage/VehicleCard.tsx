@@ -124,7 +124,12 @@ function VehicleCard({
               {`${nameOf(vehicle.brandExtra, vehicle.brand)} ${nameOf(vehicle.modelExtra, vehicle.model)} ${vehicle.year ?? ''}`}
             </Text>
             {missing !== 0 ? (
-              <NumberBadge value={missing} size={16} testID={child('missing')} />
+              <NumberBadge
+                value={missing}
+                size={16}
+                style={styles.badge}
+                testID={child('missing')}
+              />
             ) : null}
           </View>
           <Text style={styles.plate} testID={child('plate')}>
@@ -220,6 +225,8 @@ const styles = StyleSheet.create({
   identity: { flex: 1 },
   modelLine: { flexDirection: 'row', alignItems: 'center', gap: Metrics.smallMargin },
   model: { ...Fonts.f14, fontWeight: 'bold', flexShrink: 1 },
+  // Beside the model line rather than over its corner.
+  badge: { left: 0, top: 0, marginBottom: 0 },
   plate: { ...Fonts.f10, color: Colors.semiGreyText, marginTop: 2 },
   code: { fontWeight: 'bold', color: Colors.brandPrimaryColor },
   spend: { alignItems: 'flex-end' },
