@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { expectMainArea, keepScreenshot, resetServer, setSwitches, signIn } from './support/app';
 
@@ -22,10 +22,15 @@ test('the demo user signs in, stays signed in across reloads and signs out', asy
   await page.reload();
   await expectMainArea(page);
 
-  // A slow refresh answer still ends in the main area.
-  await setSwitches(page, { delayMs: 2500, path: 'auth/refresh-token' });
+  // While a slow refresh answer is awaited, the splash picture stands in for the app; the
+  // answer still ends in the main area.
+  await setSwitches(page, { delayMs: 4000, path: 'auth/refresh-token' });
   await page.reload();
+  await expect(page.getByTestId('splash')).toBeVisible();
+  await expect(page.getByTestId('login')).toHaveCount(0);
+  await keepScreenshot(page, 'session-splash');
   await expectMainArea(page);
+  await expect(page.getByTestId('splash')).toHaveCount(0);
   await setSwitches(page, {});
 
   await page.getByTestId('header.left').click();
@@ -43,4 +48,40 @@ test('a wrong password keeps the visitor on the sign-in screen with the reason',
   await page.goto('/');
   await signIn(page, 'demo@velmora.ro', 'wrong-password');
   await expect(page.getByText('Autentificarea cu aceste credențiale nu a reușit.')).toBeVisible();
+});
+
+async function openCards(page: Page) {
+  await page.getByTestId('header.left').click();
+  await page.getByTestId('drawer.row.Card').click();
+  await expect(page.getByTestId('card_list')).toBeVisible();
+}
+
+test('the next account never sees the cards loaded for the previous one', async ({ page }) => {
+  await page.goto('/');
+  await signIn(page);
+  await expectMainArea(page);
+  await openCards(page);
+  await expect(page.getByTestId('card_list.item.702')).toBeVisible();
+
+  await page.getByTestId('myaccount').getByTestId('header.left').click();
+  await page.getByTestId('drawer.row.Logout').click();
+  await expect(page.getByTestId('login')).toBeVisible();
+
+  // The new account's own cards cannot load: whatever shows was left by the previous one.
+  await setSwitches(page, { status: 500, path: '/cards' });
+  await page.getByRole('tab', { name: 'Sign Up' }).click();
+  await page.getByTestId('signup.lname').fill('Marin');
+  await page.getByTestId('signup.fname').fill('Ioana');
+  await page.getByTestId('signup.email').fill(`ioana.${Date.now()}@velmora.ro`);
+  await page.getByTestId('signup.phone').fill('0722123456');
+  await page.getByTestId('signup.password').fill('parola123');
+  await page.getByTestId('signup.submit').click();
+  await expectMainArea(page);
+  const failedLoad = page.waitForResponse((res) => res.url().includes('/cards'));
+  await openCards(page);
+  await failedLoad;
+
+  await expect(page.getByTestId('card_list.empty')).toBeVisible();
+  await expect(page.getByTestId('card_list.item.702')).toHaveCount(0);
+  await keepScreenshot(page, 'session-next-account-cards');
 });

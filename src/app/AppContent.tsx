@@ -1,21 +1,35 @@
-import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import {
+  DefaultTheme,
+  NavigationContainer,
+  type LinkingOptions,
+  type ParamListBase,
+  type Theme,
+} from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
-import { StatusBar } from 'react-native';
+import { Platform, StatusBar } from 'react-native';
 
 import { AppConstants } from '@/config/AppConstants';
 import { getLayout } from '@/services/layout';
 import { navigationRef, onNavigationReady } from '@/services/navigationService';
 import { useUserStoreApi } from '@/stores/user/UserProvider';
 
+import { documentTitle } from './documentTitle';
 import RootNavigator from './navigators/RootNavigator';
+import SplashGate from './SplashGate';
 
 // Each screen draws its own wallpaper.
 const navigationTheme: Theme = {
   ...DefaultTheme,
   colors: { ...DefaultTheme.colors, background: 'transparent' },
 };
+
+// In the browser the address follows the screens, so that its Back and Forward move through the
+// app's own history as Android's back button does.
+const LINKING: LinkingOptions<ParamListBase> = { enabled: Platform.OS === 'web', prefixes: [] };
+
+const DOCUMENT_TITLE = { formatter: documentTitle };
 
 const FONTS = {
   'Lato-Black': require('../assets/fonts/Lato-Black.ttf'),
@@ -36,16 +50,26 @@ export default function AppContent() {
     })();
   }, [userStore]);
 
-  if (!fontsLoaded && !ready) return null;
-
   const { isOldDevice } = getLayout();
   return (
-    <NavigationContainer ref={navigationRef} theme={navigationTheme} onReady={onNavigationReady}>
-      <StatusBar
-        translucent={!isOldDevice}
-        backgroundColor={isOldDevice ? AppConstants.colors.black1 : AppConstants.colors.transparent}
-      />
-      <RootNavigator />
-    </NavigationContainer>
+    <SplashGate ready={ready}>
+      {fontsLoaded || ready ? (
+        <NavigationContainer
+          ref={navigationRef}
+          theme={navigationTheme}
+          linking={LINKING}
+          documentTitle={DOCUMENT_TITLE}
+          onReady={onNavigationReady}
+        >
+          <StatusBar
+            translucent={!isOldDevice}
+            backgroundColor={
+              isOldDevice ? AppConstants.colors.black1 : AppConstants.colors.transparent
+            }
+          />
+          <RootNavigator />
+        </NavigationContainer>
+      ) : null}
+    </SplashGate>
   );
 }

@@ -14,6 +14,8 @@ import { UserProvider } from '@/stores/user/UserProvider';
 import { VehicleProvider } from '@/stores/vehicle/VehicleProvider';
 import { VoucherProvider } from '@/stores/voucher/VoucherProvider';
 
+import SignOutReset from './SignOutReset';
+
 type Provider = ComponentType<{ children?: ReactNode }>;
 
 /** Outermost first. */
@@ -33,10 +35,16 @@ export const STORE_PROVIDERS: readonly Provider[] = [
   GlobalProvider,
 ];
 
-/** The stores, made once for the app's life; everything inside can reach every store. */
+/**
+ * The stores, made once for the app's life and reset at sign-out; everything inside can reach
+ * every store.
+ */
 export default function Providers({ children }: { children?: ReactNode }) {
   return STORE_PROVIDERS.reduceRight<ReactNode>(
     (inner, StoreProvider) => <StoreProvider>{inner}</StoreProvider>,
-    children,
+    <>
+      <SignOutReset />
+      {children}
+    </>,
   );
 }

@@ -12,15 +12,22 @@ export default function AccountMenu({ navigation }: DrawerContentComponentProps)
   const logout = useUserStore((s) => s.logout);
   const email = useUserStore((s) => s.user?.email);
 
-  const openTab = (tab: TabRoute) => {
+  // The drawer closes in a change of its own before the move: the browser's history counts a
+  // closing and a move made in one change as the closing alone, and its Back would skip the move.
+  const closeThen = (move: () => void) => {
     navigation.closeDrawer();
-    navigation.navigate('Drawer', { screen: tab.name });
+    setTimeout(move, 0);
   };
+  const openTab = (tab: TabRoute) =>
+    closeThen(() => navigation.navigate('Drawer', { screen: tab.name }));
   const openAccountRow = (row: AccountRoute) => {
-    navigation.closeDrawer();
-    if (row.signsOut) void logout();
-    // A main-stack route opens on the stack of the tab that is shown.
-    else navigate(row.name, row.params);
+    if (row.signsOut) {
+      navigation.closeDrawer();
+      void logout();
+    } else {
+      // A main-stack route opens on the stack of the tab that is shown.
+      closeThen(() => navigate(row.name, row.params));
+    }
   };
 
   return (

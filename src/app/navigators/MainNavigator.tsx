@@ -6,6 +6,7 @@ import { tabNames } from '@/config/screenNames';
 import { Metrics } from '@/theme';
 
 import AccountMenu from './AccountMenu';
+import SignedInOnly from './SignedInOnly';
 import TabNavigator from './TabNavigator';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
@@ -14,7 +15,7 @@ function drawerWidth() {
   return 0.9 * Math.min(Dimensions.get('screen').height, Dimensions.get('window').width);
 }
 
-export default function MainNavigator() {
+function MainDrawer() {
   return (
     <Drawer.Navigator
       drawerContent={(props) => <AccountMenu {...props} />}
@@ -35,5 +36,13 @@ export default function MainNavigator() {
     >
       <Drawer.Screen name={tabNames.Drawer} component={TabNavigator} />
     </Drawer.Navigator>
+  );
+}
+
+export default function MainNavigator() {
+  return (
+    <SignedInOnly>
+      <MainDrawer />
+    </SignedInOnly>
   );
 }

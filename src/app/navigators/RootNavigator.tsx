@@ -4,6 +4,7 @@ import type { RootStackParamList } from '@/config/navigationTypes';
 import { screenNames } from '@/config/screenNames';
 
 import AuthNavigator from './AuthNavigator';
+import { WINDOW_CARD } from './windowCard';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -14,7 +15,7 @@ export default function RootNavigator() {
   return (
     <Stack.Navigator
       initialRouteName={screenNames.AuthNavigator}
-      screenOptions={{ headerShown: false, ...TransitionPresets.SlideFromRightIOS }}
+      screenOptions={{ headerShown: false, ...TransitionPresets.SlideFromRightIOS, ...WINDOW_CARD }}
     >
       <Stack.Screen name={screenNames.AuthNavigator} component={AuthNavigator} />
       <Stack.Screen name={screenNames.MainNavigator} getComponent={loadMainNavigator} />

@@ -32,6 +32,20 @@ export class MyAccountView extends Component<MyAccountViewProps, MyAccountViewSt
     this.state = { activeTab: initialTab(props.route.params?.initialActiveTab) };
   }
 
+  componentDidMount() {
+    this.showTitle();
+  }
+
+  componentDidUpdate(_props: MyAccountViewProps, previous: MyAccountViewState) {
+    if (previous.activeTab !== this.state.activeTab) this.showTitle();
+  }
+
+  /** The tab shown names the page, as the browser's tab title. */
+  private showTitle() {
+    const tab = MY_ACCOUNT_TABS.find(({ id }) => id === this.state.activeTab);
+    this.props.navigation.setOptions({ title: tab?.label ?? MY_ACCOUNT_TITLE });
+  }
+
   handleOnTabSelect = (id: number) => {
     this.setState({ activeTab: id });
   };

@@ -1,11 +1,13 @@
 import { getSettings } from '@/config/settings';
 
-import { createApiClient, type ApiClient, type ApiClients } from './apiClient';
+import { createApiClient, type ApiClient } from './apiClient';
+import { createSessionClients, type SessionClients } from './sessionClients';
 
 export const STANDARD_TIMEOUT_MS = 10000;
 
 let standard: ApiClient | undefined;
 let long: ApiClient | undefined;
+let session: SessionClients | undefined;
 
 export function getApiInstance(): ApiClient {
   standard ??= createApiClient({ baseURL: getSettings().apiBaseUrl, timeout: STANDARD_TIMEOUT_MS });
@@ -18,10 +20,16 @@ export function getApiInstanceMoreTimeout(): ApiClient {
   return long;
 }
 
-export function getApiClients(): ApiClients {
-  return { standard: getApiInstance(), long: getApiInstanceMoreTimeout() };
+/** The clients that the stores use, bound to the signed-in session. */
+export function getApiClients(): SessionClients {
+  session ??= createSessionClients({
+    standard: getApiInstance(),
+    long: getApiInstanceMoreTimeout(),
+  });
+  return session;
 }
 
 export * from './apiClient';
 export * from './ServerResponse';
+export { createSessionClients, type SessionClients } from './sessionClients';
 export { buildUploadForm, type UploadFormParts } from './uploadForm';

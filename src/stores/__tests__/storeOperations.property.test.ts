@@ -7,6 +7,7 @@ import { createMessagesStore } from '@/stores/messages/messagesStore';
 import { createNotificationsStore } from '@/stores/notifications/notificationsStore';
 import { createOperationsStore } from '@/stores/operations/operationsStore';
 import { createPaymentStore } from '@/stores/payment/paymentStore';
+import type { Resettable } from '@/stores/resettable';
 import { createPickerAboStore } from '@/stores/pickerAbo/pickerAboStore';
 import { createPickerAppointmentStore } from '@/stores/pickerAppointment/pickerAppointmentStore';
 import { createRcaStore } from '@/stores/rca/rcaStore';
@@ -108,6 +109,32 @@ async function checkStore<S, D>(make: MakeStore<S>, store: StoreCase<S, D>) {
   );
 }
 
+async function checkReset<S extends Resettable, D>(make: MakeStore<S>, store: StoreCase<S, D>) {
+  const operations = Object.keys(store.args) as Operation<S>[];
+  const first = dataOf(make(scriptedApi().api).getState() as object);
+  const step = fc.record({
+    operation: fc.constantFrom(...operations),
+    answers: fc.array(serverAnswer(store.bodies), { minLength: 1, maxLength: 3 }),
+  });
+
+  await fc.assert(
+    fc.asyncProperty(fc.array(step, { maxLength: 4 }), async (steps) => {
+      const server = scriptedApi();
+      const made = make(server.api);
+      await store.seed?.(made.getState(), server.playGood);
+      for (const { operation, answers } of steps) {
+        server.play(answers);
+        const call = made.getState()[operation] as (...args: unknown[]) => Promise<unknown>;
+        await call(...store.args[operation]());
+      }
+      await settle();
+      made.getState().reset();
+      expect(dataOf(made.getState() as object)).toEqual(first);
+    }),
+    { numRuns: 30 },
+  );
+}
+
 const userDeps = (api: ApiClients): UserStoreDeps => ({
   api,
   push: { getDeviceState: async () => ({ userId: 'device-7' }), setExternalUserId() {} },
@@ -157,12 +184,18 @@ const VIN = 'wvwzzz1jzxw000001';
 // The store's type is fixed by its factory first, so that each argument list is checked
 // against its operation.
 const forStore =
-  <S>(make: MakeStore<S>) =>
-  <D>(store: StoreCase<S, D>) =>
-  () =>
-    checkStore(make, store);
+  <S extends Resettable>(make: MakeStore<S>) =>
+  <D>(store: StoreCase<S, D>): Checks => ({
+    operations: () => checkStore(make, store),
+    reset: () => checkReset(make, store),
+  });
 
-const cases: [string, () => Promise<void>][] = [
+interface Checks {
+  operations(): Promise<void>;
+  reset(): Promise<void>;
+}
+
+const cases: [string, Checks][] = [
   [
     'user',
     forStore((api) => createUserStore(userDeps(api)))({
@@ -498,8 +531,14 @@ const cases: [string, () => Promise<void>][] = [
 describe('whatever the server answers, every store operation', () => {
   it.each(cases)(
     '%s: settles, drops its busy flags, and keeps its data on a failed answer',
-    async (_store, check) => {
-      await check();
+    async (_store, checks) => {
+      await checks.operations();
     },
   );
+});
+
+describe('after any operations, a reset', () => {
+  it.each(cases)('%s: brings back the state the store was made with', async (_store, checks) => {
+    await checks.reset();
+  });
 });

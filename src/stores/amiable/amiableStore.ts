@@ -1,9 +1,8 @@
-import { createStore } from 'zustand/vanilla';
-
+import { createResettableStore } from '../resettable';
 import type { AmiableState } from './types';
 
 export function createAmiableStore() {
-  return createStore<AmiableState>()(() => ({
+  return createResettableStore<AmiableState>(() => ({
     amiable: { id: '0', currentScreen: 1, amiables: null },
   }));
 }

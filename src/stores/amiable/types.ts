@@ -1,3 +1,5 @@
+import type { Resettable } from '../resettable';
+
 /** State of the joint accident report, which the app only reads. */
 export interface Amiable {
   id: string;
@@ -5,6 +7,6 @@ export interface Amiable {
   amiables: unknown[] | null;
 }
 
-export interface AmiableState {
+export interface AmiableState extends Resettable {
   amiable: Amiable;
 }

@@ -1,12 +1,11 @@
-import { createStore } from 'zustand/vanilla';
-
 import type { ApiClients } from '@/services/api';
 
+import { createResettableStore } from '../resettable';
 import { pathSegment } from '../serverData';
 import type { ArticlesPage, GlobalState, ServerLink, VideosPage } from './types';
 
 export function createGlobalStore(api: ApiClients) {
-  return createStore<GlobalState>()((set) => ({
+  return createResettableStore<GlobalState>((set) => ({
     storeRatingModalVisible: false,
 
     setStoreRatingModalVisible(visible) {

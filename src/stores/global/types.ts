@@ -1,5 +1,7 @@
 import type { ServerResponse } from '@/services/api';
 
+import type { Resettable } from '../resettable';
+
 /** One block of an article's body: markdown for "text", an address for the others. */
 export interface ArticleContentPart {
   type: 'text' | 'image' | 'video';
@@ -47,7 +49,7 @@ export interface ServerLink {
 
 export type FeedbackDevice = 'ios' | 'android';
 
-export interface GlobalState {
+export interface GlobalState extends Resettable {
   storeRatingModalVisible: boolean;
   setStoreRatingModalVisible(visible: boolean): void;
   sendComplaintGeneral(message: string): Promise<ServerResponse>;

@@ -1,14 +1,13 @@
-import { createStore } from 'zustand/vanilla';
-
 import type { ApiClients } from '@/services/api';
 
+import { createResettableStore } from '../resettable';
 import { pathSegment } from '../serverData';
 import type { ChatMessage, MessagesState, UnreadCount } from './types';
 
 export function createMessagesStore(api: ApiClients) {
   const read = (path: string) => api.standard.get(`client/notification/${path}/read/`);
 
-  return createStore<MessagesState>()(() => ({
+  return createResettableStore<MessagesState>(() => ({
     readNotificationMessage: (id) => read(`message/${pathSegment(id)}`),
     readNotificationMessageAppointment: (appointmentId) =>
       read(`appointment/${pathSegment(appointmentId)}`),

@@ -1,5 +1,7 @@
 import type { ServerResponse } from '@/services/api';
 
+import type { Resettable } from '../resettable';
+
 /** A chat message as the server stores it: the answer of a good send and an entry of a room. */
 export interface ChatMessage {
   id: number;
@@ -21,7 +23,7 @@ export interface UnreadCount {
 }
 
 /** The chat screen's calls; the store keeps nothing of their answers. */
-export interface MessagesState {
+export interface MessagesState extends Resettable {
   readNotificationMessage(notificationId: number): Promise<ServerResponse>;
   readNotificationMessageAppointment(appointmentId: number): Promise<ServerResponse>;
   readNotificationMessageAppointmentAndPickerAppointment(

@@ -1,13 +1,12 @@
-import { createStore } from 'zustand/vanilla';
-
 import { isGood, type ApiClients } from '@/services/api';
 import type { UnreadCount } from '@/stores/messages/types';
 
+import { createResettableStore } from '../resettable';
 import { pathSegment } from '../serverData';
 import type { HomeNotifications, LastChatMessages, NotificationsState } from './types';
 
 export function createNotificationsStore(api: ApiClients) {
-  return createStore<NotificationsState>()((set) => ({
+  return createResettableStore<NotificationsState>((set) => ({
     clientNotifications: {},
     unread: 0,
 

@@ -1,6 +1,8 @@
 import type { ServerResponse } from '@/services/api';
 import type { ChatMessage } from '@/stores/messages/types';
 
+import type { Resettable } from '../resettable';
+
 export interface NotificationVehicle {
   id: number;
   registrationNumber: string;
@@ -75,7 +77,7 @@ export interface LastChatMessages {
   chatRooms: ChatRoom[];
 }
 
-export interface NotificationsState {
+export interface NotificationsState extends Resettable {
   /** The last home answer as a whole; `notifications` is absent before the first load. */
   clientNotifications: Partial<HomeNotifications>;
   /** Unread chat messages. */

@@ -1,9 +1,8 @@
-import { createStore } from 'zustand/vanilla';
-
 import { isGood, type ApiClients } from '@/services/api';
 import { Logger } from '@/services/Logger';
 import type { ClientNotification } from '@/stores/notifications/types';
 
+import { createResettableStore } from '../resettable';
 import { isRecordList, pathSegment } from '../serverData';
 import { orderOperations, pickLastActiveOperation } from './operationOrder';
 import type {
@@ -21,7 +20,7 @@ const given = <T>(value: T | null | undefined): value is T =>
 export function createOperationsStore(api: ApiClients) {
   const { standard } = api;
 
-  return createStore<OperationsState>()((set) => ({
+  return createResettableStore<OperationsState>((set) => ({
     operations: [],
     fetchingOperations: false,
     lastActiveOperation: null,

@@ -3,6 +3,8 @@ import type { ClientNotification } from '@/stores/notifications/types';
 import type { PickerAppointment } from '@/stores/pickerAppointment/types';
 import type { PartnerService } from '@/stores/service/types';
 
+import type { Resettable } from '../resettable';
+
 export type { PartnerService };
 
 export type OperationStatus =
@@ -113,7 +115,7 @@ export interface ServiceOffer {
 
 type Id = number | string;
 
-export interface OperationsState {
+export interface OperationsState extends Resettable {
   /** In status order; see `orderOperations`. */
   operations: Operation[];
   fetchingOperations: boolean;

@@ -1,8 +1,7 @@
-import { createStore } from 'zustand/vanilla';
-
 import { isGood, type ApiClients } from '@/services/api';
 import { Logger } from '@/services/Logger';
 
+import { createResettableStore } from '../resettable';
 import { isRecordList, pathSegment } from '../serverData';
 import { mainCardFirst } from './mainCardFirst';
 import type {
@@ -16,7 +15,7 @@ import type {
 const given = (value: PaymentId): value is number | string => value !== undefined && value !== null;
 
 export function createPaymentStore(api: ApiClients) {
-  return createStore<PaymentState>()((set, get) => ({
+  return createResettableStore<PaymentState>((set, get) => ({
     cards: [],
     cardsLoading: false,
 

@@ -1,5 +1,7 @@
 import type { ServerResponse } from '@/services/api';
 
+import type { Resettable } from '../resettable';
+
 /** The payment kinds; each value is its own name. */
 export const PAYMENT_TYPES = {
   PAYMENT_CARD_ADD: 'PAYMENT_CARD_ADD',
@@ -35,7 +37,7 @@ export interface PaymentRequestBody {
   picker?: number | string;
 }
 
-export interface PaymentState {
+export interface PaymentState extends Resettable {
   /** Main card first. */
   cards: SavedCard[];
   cardsLoading: boolean;

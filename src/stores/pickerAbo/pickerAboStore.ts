@@ -1,8 +1,7 @@
-import { createStore } from 'zustand/vanilla';
-
 import { isGood, type ApiClients } from '@/services/api';
 import { Logger } from '@/services/Logger';
 
+import { createResettableStore } from '../resettable';
 import { isRecordList, pathSegment } from '../serverData';
 import type {
   PickerAbo,
@@ -13,7 +12,7 @@ import type {
 } from './types';
 
 export function createPickerAboStore(api: ApiClients) {
-  return createStore<PickerAboState>()((set) => ({
+  return createResettableStore<PickerAboState>((set) => ({
     pickerAbos: [],
     pickerAbosInfo: [],
     pickerAbosLoading: false,

@@ -1,5 +1,7 @@
 import type { ServerResponse } from '@/services/api';
 
+import type { Resettable } from '../resettable';
+
 /** 0 Lunet, 1 Sorvel, 2 Tandro. */
 export type PickerAboLevel = number;
 
@@ -80,7 +82,7 @@ export interface PickerAboPurchaseAnswer {
   pickerAboId: number;
 }
 
-export interface PickerAboState {
+export interface PickerAboState extends Resettable {
   pickerAbos: PickerAbo[];
   pickerAbosInfo: PickerAboTier[];
   pickerAbosLoading: boolean;

@@ -1,14 +1,13 @@
-import { createStore } from 'zustand/vanilla';
-
 import { isGood, type ApiClients } from '@/services/api';
 import { Logger } from '@/services/Logger';
 
+import { createResettableStore } from '../resettable';
 import { isRecordList } from '../serverData';
 import { pickLastActivePickerAppointment } from './lastActivePickerAppointment';
 import type { PickerAppointment, PickerAppointmentState } from './types';
 
 export function createPickerAppointmentStore(api: ApiClients) {
-  return createStore<PickerAppointmentState>()((set) => ({
+  return createResettableStore<PickerAppointmentState>((set) => ({
     pickerAppointment: { pickerAppointments: [], fetching: false },
     lastActivePickerAppointment: null,
 

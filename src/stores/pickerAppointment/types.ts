@@ -1,3 +1,5 @@
+import type { Resettable } from '../resettable';
+
 export type PickerAppointmentStatus =
   'PENDING' | 'ACCEPTED' | 'REJECTED' | 'TAKEN' | 'FINISHED' | 'DELIVERED';
 
@@ -24,7 +26,7 @@ export interface PickerAppointmentList {
   fetching: boolean;
 }
 
-export interface PickerAppointmentState {
+export interface PickerAppointmentState extends Resettable {
   pickerAppointment: PickerAppointmentList;
   /** Worked out from the list whenever it changes. */
   lastActivePickerAppointment: PickerAppointment | null;

@@ -1,12 +1,11 @@
-import { createStore } from 'zustand/vanilla';
-
 import { isGood, type ApiClients, type ServerResponse } from '@/services/api';
 
+import { createResettableStore } from '../resettable';
 import { isRecordList, pathSegment } from '../serverData';
 import { DefaultRcaRecord, type RcaRequest, type RcaState } from './types';
 
 export function createRcaStore(api: ApiClients) {
-  return createStore<RcaState>()((set) => {
+  return createResettableStore<RcaState>((set) => {
     const loadList = async (request: () => Promise<ServerResponse<RcaRequest[]>>) => {
       set((s) => ({ RCA: { ...s.RCA, fetching: true } }));
       const res = await request();

@@ -1,5 +1,7 @@
 import type { ServerResponse } from '@/services/api';
 
+import type { Resettable } from '../resettable';
+
 /** A request id as the screens hold it: the server's number, or the same number as text. */
 export type RcaId = number | string;
 
@@ -212,7 +214,7 @@ export const DefaultRcaRecord: RcaRecord = Object.freeze({
   currentRCA: null,
 });
 
-export interface RcaState {
+export interface RcaState extends Resettable {
   RCA: RcaRecord;
 
   getRCAs(): Promise<void>;

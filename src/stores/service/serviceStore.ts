@@ -1,7 +1,6 @@
-import { createStore } from 'zustand/vanilla';
-
 import { isGood, type ApiClients, type QueryParams } from '@/services/api';
 
+import { createResettableStore } from '../resettable';
 import { pathSegment } from '../serverData';
 import type {
   OfferId,
@@ -18,7 +17,7 @@ function offerQuery(offerId: OfferId): QueryParams | undefined {
 }
 
 export function createServiceStore(api: ApiClients) {
-  return createStore<ServiceState>()((set) => ({
+  return createResettableStore<ServiceState>((set) => ({
     services: [],
     filter: '',
 

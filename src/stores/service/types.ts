@@ -1,5 +1,7 @@
 import type { ServerResponse } from '@/services/api';
 
+import type { Resettable } from '../resettable';
+
 export interface ServiceTag {
   name: string;
 }
@@ -90,7 +92,7 @@ export interface PickupRequest {
 
 export type OfferId = number | string | null | undefined;
 
-export interface ServiceState {
+export interface ServiceState extends Resettable {
   /** The last garage list around a point. */
   services: PartnerService[];
   filter: string;

@@ -1,6 +1,8 @@
 import type { PushDeviceState } from '@/platform/push';
 import type { ServerResponse } from '@/services/api';
 
+import type { Resettable } from '../resettable';
+
 export interface User {
   id: number;
   email: string;
@@ -62,7 +64,7 @@ export interface ProfileForm {
   phone: string;
 }
 
-export interface UserState {
+export interface UserState extends Resettable {
   user: User | null;
   authError: AuthMap<string>;
   authLoading: AuthMap<boolean>;

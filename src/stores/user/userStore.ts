@@ -1,5 +1,3 @@
-import { createStore } from 'zustand/vanilla';
-
 import { screenNames } from '@/config/screenNames';
 import type { AppleSignIn } from '@/platform/apple';
 import type { FacebookKit } from '@/platform/facebook';
@@ -9,6 +7,7 @@ import { Logger } from '@/services/Logger';
 import { getLocalData, removeLocalData, setLocalData } from '@/services/storage';
 
 import { patchMap } from '../flagMaps';
+import { createResettableStore } from '../resettable';
 import { pathSegment } from '../serverData';
 import {
   DefaultAuthDisabled,
@@ -61,7 +60,7 @@ export function createUserStore(deps: UserStoreDeps) {
       client.setHeader('Authorization', `Bearer ${token}`);
   };
 
-  const store = createStore<UserState>()((set, get) => {
+  const store = createResettableStore<UserState>((set, get) => {
     // The reaction below runs inside `set`, so the bearer is on both clients before the root
     // switch and the main area's first requests already carry the new token.
     const signIn = (answer: AuthResponse) => {

@@ -1,5 +1,7 @@
 import type { ServerResponse } from '@/services/api';
 
+import type { Resettable } from '../resettable';
+
 export const VEHICLE_FIELDS = Object.freeze({
   VEHICLE: 'vehicle',
   VEHICLE_OPTIONS: 'vehicleOptions',
@@ -160,7 +162,7 @@ export interface VehicleUpload {
   image?: string | null;
 }
 
-export interface VehicleState {
+export interface VehicleState extends Resettable {
   vehicleList: Vehicle[];
   vehicle: VehicleAggregate;
   vehicleLoading: Record<VehicleField, boolean>;

@@ -1,9 +1,8 @@
-import { createStore } from 'zustand/vanilla';
-
 import { buildUploadForm, isGood, type ApiClients, type ServerResponse } from '@/services/api';
 import { Logger } from '@/services/Logger';
 
 import { patchMap } from '../flagMaps';
+import { createResettableStore } from '../resettable';
 import { isRecordList, pathSegment } from '../serverData';
 import {
   DefaultVehicleError,
@@ -84,7 +83,7 @@ const isPresent = (value: ExpiryValue | undefined) => value !== null && value !=
 type Recipe = (state: VehicleState) => Partial<VehicleState>;
 
 export function createVehicleStore(api: ApiClients) {
-  return createStore<VehicleState>()((rawSet, get) => {
+  return createResettableStore<VehicleState>((rawSet, get) => {
     const set = (recipe: Recipe) =>
       rawSet((state) => {
         const patch = recipe(state);

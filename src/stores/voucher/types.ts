@@ -1,3 +1,5 @@
+import type { Resettable } from '../resettable';
+
 export interface VoucherFriend {
   fname: string;
   lname: string;
@@ -45,7 +47,7 @@ export interface VoucherData {
 
 export type VoucherCodeResult = 'success' | 'error';
 
-export interface VoucherState {
+export interface VoucherState extends Resettable {
   voucherData: VoucherData | null;
   getVoucherData(): Promise<void>;
   /** Replaces the account with the server's answer when the code is accepted. */

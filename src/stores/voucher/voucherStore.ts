@@ -1,12 +1,11 @@
-import { createStore } from 'zustand/vanilla';
-
 import { isGood, type ApiClients } from '@/services/api';
 import { Logger } from '@/services/Logger';
 
+import { createResettableStore } from '../resettable';
 import type { VoucherData, VoucherState } from './types';
 
 export function createVoucherStore(api: ApiClients) {
-  return createStore<VoucherState>()((set) => ({
+  return createResettableStore<VoucherState>((set) => ({
     voucherData: null,
 
     async getVoucherData() {

@@ -20,10 +20,17 @@ const metrics = {
 
 type ViewProps = ComponentProps<typeof MyAccountView>;
 
+const navigation = {
+  goBack: jest.fn(),
+  navigate: jest.fn(),
+  dispatch: jest.fn(),
+  setOptions: jest.fn(),
+};
+
 function tree(params: object | undefined, counts = { missingDates: 0, unread: 0 }) {
   const props = {
     route: { key: 'MyAccount-1', name: 'MyAccount', params },
-    navigation: { goBack: jest.fn(), navigate: jest.fn(), dispatch: jest.fn() },
+    navigation,
     ...counts,
   } as unknown as ViewProps;
   return (
@@ -57,8 +64,11 @@ describe('MyAccount', () => {
     const view = render(tree({ initialActiveTab: 3 }));
     view.rerender(tree({ initialActiveTab: 1 }));
     expect(selected()).toEqual([3]);
+    expect(navigation.setOptions).toHaveBeenLastCalledWith({ title: 'Card' });
     fireEvent.press(screen.getByTestId('myaccount.tab.2'));
     expect(selected()).toEqual([2]);
+    // The tab shown gives the page its title.
+    expect(navigation.setOptions).toHaveBeenLastCalledWith({ title: 'Mesagerie' });
     expect(screen.queryByTestId('card_list')).toBeNull();
     expect(screen.getByTestId('myaccount.content.2')).toBeTruthy();
   });

@@ -5,6 +5,7 @@ import type { ApiClients } from '@/services/api';
 
 import { voucherAccountOf } from '../../../../devserver/domains/vouchers';
 import { withDevServer } from '../../../../devserver/testing';
+import { requestArrival } from '../../__tests__/requestArrival';
 import { orderOperations, pickLastActiveOperation } from '../operationOrder';
 import { useOperationsStore } from '../OperationsProvider';
 import { createOperationsStore } from '../operationsStore';
@@ -148,8 +149,9 @@ describe('against the server', () => {
 
     it('drops the shared busy flag at the first of two overlapping answers', async () => {
       server.switches.set({ delayMs: 500 });
+      const arrived = requestArrival(server, '/operations/');
       const slow = ops.getOperations();
-      await new Promise((resolve) => setTimeout(resolve, 100));
+      await arrived;
       server.switches.clear();
 
       await ops.getOperations();

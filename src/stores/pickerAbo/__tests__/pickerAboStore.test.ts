@@ -4,6 +4,7 @@ import { renderHook } from '@testing-library/react-native';
 import type { ApiClients } from '@/services/api';
 
 import { withDevServer } from '../../../../devserver/testing';
+import { requestArrival } from '../../__tests__/requestArrival';
 import { PickerAboProvider, usePickerAboStore } from '../PickerAboProvider';
 import { createPickerAboStore } from '../pickerAboStore';
 import type { PickerAboPurchase } from '../types';
@@ -100,9 +101,10 @@ describe('getPickerAbos', () => {
   it('drops the flag at the first answer and keeps the answer that arrives last', async () => {
     const store = createPickerAboStore(api);
     server.switches.set({ delayMs: 400 });
+    const arrived = requestArrival(server, '/pickerabo');
     const slow = store.getState().getPickerAbos();
     // Only once the slow request has reached the server may the next one go undelayed.
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await arrived;
     server.switches.clear();
     await store.getState().getPickerAbos();
     expect(store.getState().pickerAbosLoading).toBe(false);

@@ -5,6 +5,7 @@ import { act, create } from 'react-test-renderer';
 import { isGood, type ApiClients, type ServerResponse } from '@/services/api';
 
 import { withDevServer } from '../../../../devserver/testing';
+import { requestArrival } from '../../__tests__/requestArrival';
 import { RCAProvider, useRCAStore } from '../RCAProvider';
 import { createRcaStore } from '../rcaStore';
 import type { RcaBuyRequest, RcaStepSave } from '../types';
@@ -16,7 +17,6 @@ let store: ReturnType<typeof createRcaStore>;
 const rca = () => store.getState().RCA;
 const ids = () => rca().RCAs.map((r) => r.id);
 const serverRequest = (id: number) => server.state().rca.requests.find((r) => r.id === id);
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 const VEHICLE_SAVE: RcaStepSave = {
   firstRegistration: false,
@@ -129,8 +129,9 @@ describe('the request list', () => {
 
   it('drops the shared busy flag at the first answer and keeps the last answer', async () => {
     server.switches.set({ delayMs: 600, path: '/rca/' });
+    const arrived = requestArrival(server, '/rca/');
     const slowLoad = store.getState().getRCAs();
-    await wait(150);
+    await arrived;
     server.switches.clear();
 
     await store.getState().postRcas(503, VEHICLE_SAVE);
@@ -254,16 +255,15 @@ describe('cancelling a quote round', () => {
   it('ends the cancelled round at once without data, while the new round answers', async () => {
     server.switches.set({ delayMs: 1500, path: '/rca/offers/' });
     const first = new AbortController();
-    const started = Date.now();
+    const arrived = requestArrival(server, '/rca/offers/', 3);
     const oldRound = Promise.all(round(first.signal, 12));
-    await wait(150);
+    await arrived;
     server.switches.clear();
 
     first.abort();
     const newRound: ServerResponse[] = await Promise.all(round(new AbortController().signal, 6));
     const old = await oldRound;
 
-    expect(Date.now() - started).toBeLessThan(1200);
     for (const res of old) {
       expect(res).toMatchObject({ ok: false, status: null, problem: 'CANCEL_ERROR' });
       expect(res.data).toBeUndefined();

@@ -1,0 +1,66 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { expectMainArea, keepScreenshot, resetServer, signIn } from './support/app';
+
+test.beforeEach(async ({ page }) => {
+  await resetServer(page);
+  await page.goto('/');
+  await expect(page.getByTestId('login')).toBeVisible();
+});
+
+async function openCards(page: Page) {
+  await page.getByTestId('header.left').click();
+  await page.getByTestId('drawer.row.Card').click();
+  await expect(page.getByTestId('card_list')).toBeVisible();
+}
+
+test("the browser's Back goes back inside the app, and the tab names the screen", async ({
+  page,
+}) => {
+  await expect(page).toHaveTitle('Velmora');
+  await signIn(page);
+  await expectMainArea(page);
+  const home = page.getByTestId('placeholder.NewsListScreen');
+  await expect(home).toBeVisible();
+
+  await openCards(page);
+  await expect(page).toHaveTitle('Card · Velmora');
+  await page.getByTestId('myaccount.tab.2').click();
+  await expect(page).toHaveTitle('Mesagerie · Velmora');
+  await keepScreenshot(page, 'history-account');
+
+  await page.goBack();
+  await expect(home).toBeVisible();
+  await expect(page.getByTestId('myaccount')).toHaveCount(0);
+  await expect(page).toHaveTitle('Velmora');
+
+  await page.getByRole('tab', { name: 'Istoric service' }).click();
+  await expect(page.getByTestId('placeholder.OperationListScreen')).toBeVisible();
+  await page.goBack();
+  await expect(home).toBeVisible();
+
+  await page.goForward();
+  await expect(page.getByTestId('placeholder.OperationListScreen')).toBeVisible();
+});
+
+test('after sign-out, Back does not lead into the main area again', async ({ page }) => {
+  await signIn(page);
+  await expectMainArea(page);
+  await openCards(page);
+  await page.getByTestId('myaccount').getByTestId('header.left').click();
+  await page.getByTestId('drawer.row.Logout').click();
+  await expect(page.getByTestId('login')).toBeVisible();
+
+  await page.goBack();
+  await expect(page.getByTestId('login')).toBeVisible();
+  await expect(page.getByTestId('card_list')).toHaveCount(0);
+  await expect(page.getByRole('tab', { name: 'Acasă' })).toHaveCount(0);
+});
+
+test('an address inside the main area opens the sign-in for a signed-out visitor', async ({
+  page,
+}) => {
+  await page.goto('/MainNavigator/Drawer/HomeTab/MyAccount?initialActiveTab=3');
+  await expect(page.getByTestId('login')).toBeVisible();
+  await expect(page.getByTestId('myaccount')).toHaveCount(0);
+});
