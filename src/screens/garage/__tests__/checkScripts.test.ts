@@ -17,7 +17,6 @@ beforeEach(() => {
 
 afterEach(() => {
   document.body.innerHTML = '';
-  jest.useRealTimers();
 });
 
 // Indirect eval: the script runs in the page's global scope, as a web view runs it.
@@ -160,6 +159,7 @@ describe('the vignette script', () => {
     expect(field('#plate').value).toBe('');
     document.body.insertAdjacentHTML('afterbegin', BANNERS);
     jest.advanceTimersByTime(50);
+    jest.useRealTimers();
     expect(field('#plate').value).toBe(PLATE);
   });
 
@@ -221,6 +221,7 @@ describe('vehicle data in the scripts', () => {
       rov,
     );
     jest.advanceTimersByTime(50);
+    jest.useRealTimers();
     expect([field('#plate').value, field('#vin').value]).toEqual([text, text]);
     expect(alert).not.toHaveBeenCalled();
     alert.mockRestore();
