@@ -74,13 +74,15 @@ const styles = StyleSheet.create({
   name: {
     ...Fonts.f12,
     flex: 3,
+    // A browser's input keeps a width of its own unless it may shrink.
+    minWidth: 0,
     height: 50,
     paddingHorizontal: 8,
     borderRadius: 10,
     borderWidth: 1,
     borderColor: Colors.fieldFrame,
   },
-  date: { flex: 7 },
+  date: { flex: 7, minWidth: 0 },
   remove: {
     width: 44,
     height: 44,

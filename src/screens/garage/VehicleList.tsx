@@ -8,7 +8,7 @@ import { screenNames } from '@/config/screenNames';
 import { getLayout } from '@/services/layout';
 import type { Vehicle, VehicleState } from '@/stores/vehicle/types';
 import { useVehicleStore } from '@/stores/vehicle/VehicleProvider';
-import { Colors, Fonts, Images, Metrics } from '@/theme';
+import { Colors, Fonts, Images, Metrics, TAB_BAR_HEIGHT } from '@/theme';
 
 import VehicleCard from './VehicleCard';
 
@@ -177,7 +177,7 @@ export default function VehicleList({
 
 const styles = StyleSheet.create({
   busy: { flex: 1, alignItems: 'center', paddingTop: 40, backgroundColor: Colors.white },
-  content: { paddingTop: Metrics.doubleBaseMargin, paddingBottom: 110 },
+  content: { paddingTop: Metrics.doubleBaseMargin, paddingBottom: TAB_BAR_HEIGHT + 30 },
   empty: { alignItems: 'center', paddingTop: Metrics.doubleBaseMargin },
   emptyBox: {
     alignSelf: 'stretch',

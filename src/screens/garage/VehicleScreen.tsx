@@ -31,7 +31,7 @@ import type {
   VehicleState,
 } from '@/stores/vehicle/types';
 import { useVehicleStore } from '@/stores/vehicle/VehicleProvider';
-import { Colors, Fonts, Images, Metrics } from '@/theme';
+import { Colors, Fonts, Images, Metrics, TAB_BAR_HEIGHT } from '@/theme';
 
 import { brandItems, findBrand, findModel, modelItems, modelsOf, yearItems } from './brandPicker';
 import CustomAlertRow from './CustomAlertRow';
@@ -644,7 +644,8 @@ export default function VehicleScreen({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   busy: { flex: 1, alignItems: 'center', paddingTop: 40 },
   scroll: { flex: 1 },
-  content: { padding: Metrics.doubleBaseMargin, paddingBottom: 40 },
+  // The tab bar lies over the screen's foot: the last buttons must scroll clear of it.
+  content: { padding: Metrics.doubleBaseMargin, paddingBottom: TAB_BAR_HEIGHT + 30 },
   photo: {
     height: 170,
     alignItems: 'center',
