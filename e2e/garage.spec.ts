@@ -147,3 +147,38 @@ test('a vehicle is added with a photo and an alert, checked online, edited and d
   await expect(card(page)).toHaveCount(0);
   await keepScreenshot(page, 'garage-deleted');
 });
+
+test('the RCA check reads the policy through the server; a vignette not found is said on its row', async ({
+  page,
+}) => {
+  await openGarage(page);
+  await page.getByTestId('vehicle_list.item.101').click();
+  await expect(page.getByText('Modifică vehicul')).toBeVisible();
+  const rca = page.getByTestId('vehicle_editor.rca.date.field');
+  await expect(rca).not.toHaveText('Selectează data');
+  await page.getByTestId('vehicle_editor.rca.date.clear').click();
+  await expect(rca).toHaveText('Selectează data');
+
+  await page.getByTestId('vehicle_editor.rca.check').click();
+  await expect(
+    page.getByText('Velmora nu este o entitate afiliată sau parteneră AIDA/BAAR.'),
+  ).toBeVisible();
+  await page.getByTestId('rca_disclaimer.continue').click();
+  const register = page.frameLocator('[data-testid="vehicle_check.page"]');
+  await expect(register.locator('#SerieNumar')).toHaveValue('UU1LSDAEH55123456');
+  await register.getByRole('button', { name: 'Caută' }).click();
+
+  await expect(rca).toHaveText(shownDay(daysFromToday(150)));
+  await expect(page.getByTestId('vehicle_editor.rca.check')).toHaveText('Verificat');
+
+  const vignetteCheck = page.getByTestId('vehicle_editor.vignette.check');
+  await wheelTo(page, vignetteCheck);
+  await vignetteCheck.click();
+  const service = page.frameLocator('[data-testid="vehicle_check.page"]');
+  await expect(service.locator('#plate')).toHaveValue('B123VLM');
+  await service.getByRole('button', { name: 'Verifică' }).click();
+  await expect(page.getByTestId('vehicle_editor.vignette.error')).toHaveText(
+    'Datele introduse ori nu sunt corecte ori nu există poliță RCA',
+  );
+  await keepScreenshot(page, 'garage-vignette-not-found');
+});

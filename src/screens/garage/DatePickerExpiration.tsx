@@ -13,6 +13,7 @@ import { Colors, Fonts, Images, Metrics } from '@/theme';
 import DatePickerRcaModal from './DatePickerRcaModal';
 import { expiryPickerDate, expiryText } from './expiryValue';
 import RNDatePicker from './RNDatePicker';
+import { WEB_VIEWS } from './webViews';
 
 export const CHECKED_TEXT = 'Verificat';
 export const CHECK_ONLINE_TEXT = 'Verifică online';
@@ -71,7 +72,7 @@ export default function DatePickerExpiration({
     navigation.navigate(screenNames.VehicleWebViewScreen);
   };
   const handleCheckPress = () => {
-    if (onlineComponent === 'WebViewRCA') setDisclaimerVisible(true);
+    if (onlineComponent === WEB_VIEWS.WebViewRCA) setDisclaimerVisible(true);
     else startCheck();
   };
   const handleContinue = () => {
@@ -125,7 +126,7 @@ export default function DatePickerExpiration({
           {errorText}
         </Text>
       ) : null}
-      {onlineComponent === 'WebViewRCA' ? (
+      {onlineComponent === WEB_VIEWS.WebViewRCA ? (
         <DatePickerRcaModal
           visible={disclaimerVisible}
           onClose={() => setDisclaimerVisible(false)}

@@ -55,6 +55,7 @@ import {
   vehicleFormMessage,
 } from './vehicleFormRules';
 import { buildVehicleSaveBody } from './vehicleSaveBody';
+import { WEB_VIEWS } from './webViews';
 
 export const EDITOR_TEXTS = Object.freeze({
   titleEdit: 'Modifică vehicul',
@@ -425,7 +426,7 @@ export class VehicleEditor extends Component<VehicleEditorProps, VehicleEditorSt
           {...common}
           label={T.rca}
           value={p.rcaExpirationDate}
-          onlineComponent="WebViewRCA"
+          onlineComponent={WEB_VIEWS.WebViewRCA}
           expirationOnline={p.rcaExpirationOnline}
           fromVelmora={Boolean(record?.rcaFromVelmora)}
           disabled={Boolean(record?.rcaLocked)}
@@ -439,7 +440,7 @@ export class VehicleEditor extends Component<VehicleEditorProps, VehicleEditorSt
           {...common}
           label={T.itp}
           value={p.itpExpirationDate}
-          onlineComponent="WebViewITP"
+          onlineComponent={WEB_VIEWS.WebViewITP}
           expirationOnline={p.itpExpirationOnline}
           disabledButton={note !== null}
           onDateChange={(date) => {
@@ -457,7 +458,7 @@ export class VehicleEditor extends Component<VehicleEditorProps, VehicleEditorSt
           {...common}
           label={T.vignette}
           value={p.vignetteExpirationDate}
-          onlineComponent="WebViewROV"
+          onlineComponent={WEB_VIEWS.WebViewROV}
           expirationOnline={p.vignetteExpirationOnline}
           onDateChange={(date) => {
             p.setVignetteExpirationDate(date);

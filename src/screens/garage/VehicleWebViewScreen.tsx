@@ -20,7 +20,7 @@ import { CHECK_NOT_FOUND_TEXT } from './onlineCheckMessages';
 import WebViewITP from './WebViewITP';
 import WebViewRCA from './WebViewRCA';
 import WebViewROV from './WebViewROV';
-import { LINK_CONSTANTS } from './webViews';
+import { LINK_CONSTANTS, WEB_VIEWS } from './webViews';
 
 export const CHECK_TITLE = 'Verifică online';
 
@@ -103,9 +103,9 @@ export class VehicleWebViewView extends Component<VehicleWebViewViewProps> {
     if (!this.takeOutcome()) return;
     const { kind, onDateChange, navigation } = this.props;
     if (onDateChange) onDateChange(value, extra);
-    else if (kind === 'WebViewITP') this.props.onITPDateChangeOnline(value);
-    else if (kind === 'WebViewRCA') this.props.onRCADateChangeOnline(value, extra);
-    else if (kind === 'WebViewROV') this.props.onROVDateChangeOnline(value);
+    else if (kind === WEB_VIEWS.WebViewITP) this.props.onITPDateChangeOnline(value);
+    else if (kind === WEB_VIEWS.WebViewRCA) this.props.onRCADateChangeOnline(value, extra);
+    else if (kind === WEB_VIEWS.WebViewROV) this.props.onROVDateChangeOnline(value);
     navigation.goBack();
   };
 
