@@ -54,7 +54,7 @@ import {
   readCustomAlerts,
   vehicleFormMessage,
 } from './vehicleFormRules';
-import { buildVehicleSaveBody } from './vehicleSaveBody';
+import { buildVehicleSaveBody, type VehicleSaveInput } from './vehicleSaveBody';
 import { WEB_VIEWS } from './webViews';
 
 export const EDITOR_TEXTS = Object.freeze({
@@ -85,16 +85,7 @@ export const EDITOR_TEXTS = Object.freeze({
 
 const T = EDITOR_TEXTS;
 
-type Deadlines = Pick<
-  VehicleState,
-  | 'itpExpirationDate'
-  | 'rcaExpirationDate'
-  | 'vignetteExpirationDate'
-  | 'itpExpirationOnline'
-  | 'rcaExpirationOnline'
-  | 'vignetteExpirationOnline'
-  | 'insuranceCompanyName'
->;
+type Deadlines = VehicleSaveInput['deadlines'];
 
 type Operations = Pick<
   VehicleState,

@@ -1,10 +1,8 @@
 import { useMemo } from 'react';
-import { StyleSheet } from 'react-native';
-
-import { WebView } from '@/platform/webView';
 import { useVehicleStore } from '@/stores/vehicle/VehicleProvider';
 
 import type { CheckPageProps } from './checkPageTypes';
+import CheckWebView from './CheckWebView';
 import { buildItpCheckScript } from './itpCheckScript';
 import { CHECK_FAILURE_TEXT, readItpMessage } from './onlineCheckMessages';
 
@@ -21,15 +19,6 @@ export default function WebViewITP({ url, onResult, onError }: CheckPageProps) {
   };
 
   return (
-    <WebView
-      source={source}
-      injectedJavaScript={script}
-      onMessage={handleMessage}
-      onError={() => onError(CHECK_FAILURE_TEXT)}
-      style={styles.page}
-      testID="vehicle_check.page"
-    />
+    <CheckWebView source={source} script={script} onMessage={handleMessage} onError={onError} />
   );
 }
-
-const styles = StyleSheet.create({ page: { flex: 1 } });

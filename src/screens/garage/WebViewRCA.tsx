@@ -1,10 +1,8 @@
 import { useMemo } from 'react';
-import { StyleSheet } from 'react-native';
-
-import { WebView } from '@/platform/webView';
 import { useVehicleStore } from '@/stores/vehicle/VehicleProvider';
 
 import type { CheckPageProps } from './checkPageTypes';
+import CheckWebView from './CheckWebView';
 import { CHECK_FAILURE_TEXT, readRcaAnswer, readRcaMessage } from './onlineCheckMessages';
 import { buildRcaCheckScript } from './rcaCheckScript';
 import { LINK_CONSTANTS } from './webViews';
@@ -31,15 +29,11 @@ export default function WebViewRCA({ url, content, onResult, onError }: CheckPag
   };
 
   return (
-    <WebView
+    <CheckWebView
       source={source}
-      injectedJavaScript={script}
+      script={script}
       onMessage={(message) => void handleMessage(message)}
-      onError={() => onError(CHECK_FAILURE_TEXT)}
-      style={styles.page}
-      testID="vehicle_check.page"
+      onError={onError}
     />
   );
 }
-
-const styles = StyleSheet.create({ page: { flex: 1 } });

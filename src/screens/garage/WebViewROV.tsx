@@ -1,10 +1,8 @@
 import { useMemo } from 'react';
-import { StyleSheet } from 'react-native';
-
-import { WebView } from '@/platform/webView';
 import { useVehicleStore } from '@/stores/vehicle/VehicleProvider';
 
 import type { CheckPageProps } from './checkPageTypes';
+import CheckWebView from './CheckWebView';
 import { CHECK_FAILURE_TEXT, readRovMessage } from './onlineCheckMessages';
 import { buildRovCheckScript } from './rovCheckScript';
 
@@ -31,16 +29,12 @@ export default function WebViewROV({ url, onResult, onError }: CheckPageProps) {
   };
 
   return (
-    <WebView
+    <CheckWebView
       source={source}
       userAgent={DESKTOP_USER_AGENT}
-      injectedJavaScript={script}
+      script={script}
       onMessage={handleMessage}
-      onError={() => onError(CHECK_FAILURE_TEXT)}
-      style={styles.page}
-      testID="vehicle_check.page"
+      onError={onError}
     />
   );
 }
-
-const styles = StyleSheet.create({ page: { flex: 1 } });

@@ -1,4 +1,4 @@
-import type { ExpiryValue, VehicleBrand, VehicleModel } from '@/stores/vehicle/types';
+import type { ExpiryValue, VehicleBrand, VehicleModel, VehicleState } from '@/stores/vehicle/types';
 
 import { expiryDateText } from './expiryValue';
 import type { TechnicalData } from './vehicleForm';
@@ -27,15 +27,16 @@ export interface VehicleSaveBody extends TechnicalData {
 export interface VehicleSaveInput {
   technical: TechnicalData;
   /** The vehicle store's deadlines, online flags and insurer. */
-  deadlines: {
-    itpExpirationDate: ExpiryValue;
-    rcaExpirationDate: ExpiryValue;
-    vignetteExpirationDate: ExpiryValue;
-    itpExpirationOnline: boolean;
-    rcaExpirationOnline: boolean;
-    vignetteExpirationOnline: boolean;
-    insuranceCompanyName: string | null;
-  };
+  deadlines: Pick<
+    VehicleState,
+    | 'itpExpirationDate'
+    | 'rcaExpirationDate'
+    | 'vignetteExpirationDate'
+    | 'itpExpirationOnline'
+    | 'rcaExpirationOnline'
+    | 'vignetteExpirationOnline'
+    | 'insuranceCompanyName'
+  >;
   vin: string;
   registrationNumber: string;
   year: string | number;

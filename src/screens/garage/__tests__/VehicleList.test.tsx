@@ -9,7 +9,7 @@ import { VehicleCtx } from '@/stores/vehicle/VehicleProvider';
 import { createVehicleStore } from '@/stores/vehicle/vehicleStore';
 
 import VehicleList, { ADD_VEHICLE_TEXT, NO_VEHICLES_TITLE } from '../VehicleList';
-import { fakeApi, ok } from './fakeApi';
+import { fakeApi, fakeNavigation, ok } from './testDoubles';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 360, height: 640 },
@@ -55,16 +55,7 @@ function setUp(
   const store = createVehicleStore(api);
   const operationsStore = createOperationsStore(fakeApi().api);
   operationsStore.setState({ operations: operations as Operation[] });
-  const listeners: Record<string, () => void> = {};
-  const navigation = {
-    navigate: jest.fn(),
-    setParams: jest.fn(),
-    dispatch: jest.fn(),
-    addListener: jest.fn((name: string, listener: () => void) => {
-      listeners[name] = listener;
-      return () => {};
-    }),
-  };
+  const { navigation, listeners } = fakeNavigation();
   const tree = (routeParams = params) => (
     <SafeAreaProvider initialMetrics={metrics}>
       <OperationsCtx.Provider value={operationsStore}>

@@ -7,7 +7,7 @@ import { createVehicleStore } from '@/stores/vehicle/vehicleStore';
 
 import { VEHICLE_FORM_MESSAGES as M } from '../vehicleFormRules';
 import VehicleScreen from '../VehicleScreen';
-import { fakeApi, ok } from './fakeApi';
+import { fakeApi, fakeNavigation, ok } from './testDoubles';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 360, height: 640 },
@@ -57,16 +57,7 @@ function setUp(params: { isEditingVehicle?: boolean; vehicleObject?: Vehicle | n
     deleteVehicle: jest.fn(async () => true),
   };
   store.setState(saves);
-  const listeners: Record<string, () => void> = {};
-  const navigation = {
-    goBack: jest.fn(),
-    navigate: jest.fn(),
-    dispatch: jest.fn(),
-    addListener: jest.fn((name: string, listener: () => void) => {
-      listeners[name] = listener;
-      return () => {};
-    }),
-  };
+  const { navigation, listeners } = fakeNavigation();
   render(
     <SafeAreaProvider initialMetrics={metrics}>
       <VehicleCtx.Provider value={store}>

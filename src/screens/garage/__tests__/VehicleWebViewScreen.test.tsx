@@ -9,7 +9,7 @@ import { CHECK_FAILURE_TEXT, CHECK_NOT_FOUND_TEXT } from '../onlineCheckMessages
 import VehicleWebViewScreen from '../VehicleWebViewScreen';
 import { DESKTOP_USER_AGENT } from '../WebViewROV';
 import { fakeWebView } from '../../../../jest/fakes/webView';
-import { fakeApi, ok, refused } from './fakeApi';
+import { fakeApi, fakeNavigation, ok, refused } from './testDoubles';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 360, height: 640 },
@@ -27,16 +27,7 @@ function setUp(kind: OnlineCheckKind, answers = {}, onDateChange?: jest.Mock) {
   const store = createVehicleStore(api);
   store.getState().setOnlineComponentView(kind);
   store.getState().setOnlineVehicle({ vin: VIN, registrationNumber: 'b100abc' });
-  const listeners: Record<string, () => void> = {};
-  const navigation = {
-    goBack: jest.fn(),
-    navigate: jest.fn(),
-    dispatch: jest.fn(),
-    addListener: jest.fn((name: string, listener: () => void) => {
-      listeners[name] = listener;
-      return () => {};
-    }),
-  };
+  const { navigation, listeners } = fakeNavigation();
   render(
     <SafeAreaProvider initialMetrics={metrics}>
       <VehicleCtx.Provider value={store}>

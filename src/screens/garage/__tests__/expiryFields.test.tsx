@@ -8,7 +8,7 @@ import { createVehicleStore } from '@/stores/vehicle/vehicleStore';
 import DatePickerExpiration, { CHECKED_TEXT, CHECK_ONLINE_TEXT } from '../DatePickerExpiration';
 import { CONTINUE_TEXT, DISCLAIMER_TITLE } from '../DatePickerRcaModal';
 import { DATE_PLACEHOLDER } from '../RNDatePicker';
-import { fakeApi } from './fakeApi';
+import { fakeApi } from './testDoubles';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 360, height: 640 },

@@ -40,3 +40,19 @@ export function fakeApi(answers: Record<string, Answer | ((body: unknown) => Ans
   const api: ApiClients = { standard: client, long: client };
   return { api, calls, answers };
 }
+
+/** The screen's navigation: its calls are kept, and the test fires its focus events. */
+export function fakeNavigation() {
+  const listeners: Record<string, () => void> = {};
+  const navigation = {
+    goBack: jest.fn(),
+    navigate: jest.fn(),
+    setParams: jest.fn(),
+    dispatch: jest.fn(),
+    addListener: jest.fn((name: string, listener: () => void) => {
+      listeners[name] = listener;
+      return () => {};
+    }),
+  };
+  return { navigation, listeners };
+}
