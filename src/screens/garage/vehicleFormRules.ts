@@ -1,4 +1,4 @@
-import * as z from 'zod';
+import { length, maxLength, minLength, object, pipe, regex, safeParse, string } from 'valibot';
 
 import { dayjs } from '@/services/dates';
 import type { VehicleBrand, VehicleModel } from '@/stores/vehicle/types';
@@ -24,14 +24,20 @@ export const VEHICLE_FORM_MESSAGES = Object.freeze({
 const M = VEHICLE_FORM_MESSAGES;
 
 // Every rule runs; the issues come in the order the rules are written.
-const FIELD_RULES = z.object({
-  vin: z
-    .string()
-    .min(1, M.vinRequired)
-    .length(17, M.vinLength)
-    .regex(/^[A-Za-z0-9]*$/, M.vinCharacters),
-  registrationNumber: z.string().min(1, M.plateRequired).min(3, M.plateShort).max(20, M.plateLong),
-  year: z.string().min(1, M.yearRequired),
+const FIELD_RULES = object({
+  vin: pipe(
+    string(),
+    minLength(1, M.vinRequired),
+    length(17, M.vinLength),
+    regex(/^[A-Za-z0-9]*$/, M.vinCharacters),
+  ),
+  registrationNumber: pipe(
+    string(),
+    minLength(1, M.plateRequired),
+    minLength(3, M.plateShort),
+    maxLength(20, M.plateLong),
+  ),
+  year: pipe(string(), minLength(1, M.yearRequired)),
 });
 
 export interface VehicleFormFields {
@@ -51,12 +57,12 @@ const isSet = (text: string | null | undefined) => typeof text === 'string' && t
  * that fails; then a missing brand, then a missing model.
  */
 export function vehicleFormMessage(form: VehicleFormFields): string | null {
-  const checked = FIELD_RULES.safeParse({
+  const checked = safeParse(FIELD_RULES, {
     vin: form.vin,
     registrationNumber: form.registrationNumber,
     year: form.year === null || form.year === undefined ? '' : String(form.year),
   });
-  if (!checked.success) return checked.error.issues[checked.error.issues.length - 1].message;
+  if (!checked.success) return checked.issues[checked.issues.length - 1].message;
   if (!isSet(form.brandExtra) && !form.brand) return M.brandRequired;
   if (!isSet(form.modelExtra) && !form.model) return M.modelRequired;
   return null;
