@@ -42,6 +42,12 @@ export const mainRoutes: readonly {
   { name: screenNames.VehicleWebViewScreen, getComponent: placeholder },
   { name: screenNames.MechanicChatScreen, getComponent: placeholder },
   { name: screenNames.PasswordChange, getComponent: placeholder },
-  { name: screenNames.Voucher, getComponent: placeholder },
-  { name: screenNames.VoucherCashback, getComponent: placeholder },
+  {
+    name: screenNames.Voucher,
+    getComponent: () => require('@/screens/rewards/Voucher').default,
+  },
+  {
+    name: screenNames.VoucherCashback,
+    getComponent: () => require('@/screens/rewards/VoucherCashback').default,
+  },
 ];

@@ -165,3 +165,11 @@ export function Lifeline(props: DrawingProps) {
     </Frame>
   );
 }
+
+export function Close(props: DrawingProps) {
+  return (
+    <LineIcon {...props}>
+      <Path d="M6 6 L18 18 M18 6 L6 18" />
+    </LineIcon>
+  );
+}
