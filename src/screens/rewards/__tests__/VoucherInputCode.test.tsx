@@ -8,7 +8,7 @@ import { scriptedApi, settle } from '@/stores/__tests__/scriptedApi';
 import VoucherInputCode, { CODE_ERROR, CODE_SUCCESS } from '../VoucherInputCode';
 import { account, withSafeArea } from './voucherFixtures';
 
-const refused: ServerResponse = { ok: false, status: 404, data: null, problem: 'CLIENT_ERROR' };
+const refused: ServerResponse = { ok: false, status: 404, problem: 'CLIENT_ERROR' };
 
 function setUp() {
   const server = scriptedApi();
