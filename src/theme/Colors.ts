@@ -66,6 +66,8 @@ export const Colors = Object.freeze({
   barNodeReached: '#65DE84',
   barTrack: '#EDEEF1',
   ratingStar: '#FF8A48',
+  // The drawer's icons and its voucher total.
+  menuIcon: '#888888',
 });
 
 export type ColorName = keyof typeof Colors;

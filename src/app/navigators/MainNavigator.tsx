@@ -5,7 +5,7 @@ import type { DrawerParamList } from '@/config/navigationTypes';
 import { tabNames } from '@/config/screenNames';
 import { Metrics } from '@/theme';
 
-import AccountMenu from './AccountMenu';
+import DrawerComponent from './DrawerComponent';
 import SignedInOnly from './SignedInOnly';
 import TabNavigator from './TabNavigator';
 
@@ -18,7 +18,7 @@ function drawerWidth() {
 function MainDrawer() {
   return (
     <Drawer.Navigator
-      drawerContent={(props) => <AccountMenu {...props} />}
+      drawerContent={(props) => <DrawerComponent {...props} />}
       screenOptions={{
         headerShown: false,
         drawerType: 'front',
