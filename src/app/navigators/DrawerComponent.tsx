@@ -47,6 +47,8 @@ export default function DrawerComponent({ navigation }: DrawerContentComponentPr
   };
   const openTab = (tab: TabRoute) =>
     closeThen(() => navigation.navigate('Drawer', { screen: tab.name }));
+  // A move inside the tabs leaves the drawer open over the vouchers: it closes as for the rows.
+  const openVouchers = () => closeThen(() => navigate(screenNames.Voucher));
   const openAccountRow = (row: AccountRoute) => {
     if (row.signsOut) void logout();
     // A main-stack route opens on the stack of the tab that is shown.
@@ -76,9 +78,9 @@ export default function DrawerComponent({ navigation }: DrawerContentComponentPr
         <DrawerMenuButton navigation={navigation} testID="drawer.close" />
       </View>
       <ScrollView contentContainerStyle={styles.content}>
-        <VoucherTotal />
+        <VoucherTotal onPress={openVouchers} />
         <View style={styles.divider} />
-        <InviteFriendsBanner onPress={() => navigate(screenNames.Voucher)} />
+        <InviteFriendsBanner onPress={openVouchers} />
         {tabRoutes.map((tab) => (
           <Row
             key={tab.name}

@@ -8,7 +8,7 @@ import { screenNames } from '@/config/screenNames';
 import { shareMessage } from '@/platform/share';
 import type { VoucherData } from '@/stores/voucher/types';
 import { useVoucherStore } from '@/stores/voucher/VoucherProvider';
-import { Colors, Fonts, Images, Metrics } from '@/theme';
+import { Colors, Fonts, Images, Metrics, TAB_BAR_HEIGHT } from '@/theme';
 
 import { invitationMessage } from './invitationMessage';
 import VoucherAccountRow from './VoucherAccountRow';
@@ -134,7 +134,8 @@ export default function Voucher(props: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  content: { padding: Metrics.doubleBaseMargin },
+  // Clear of the tab bar that floats over the foot of the screen.
+  content: { padding: Metrics.doubleBaseMargin, paddingBottom: TAB_BAR_HEIGHT + Metrics.section },
   empty: { ...Fonts.f14, color: Colors.red, margin: Metrics.doubleBaseMargin },
   serviceBox: {
     flexDirection: 'row',

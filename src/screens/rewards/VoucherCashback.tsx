@@ -7,7 +7,7 @@ import type { MainStackScreenProps } from '@/config/navigationTypes';
 import type { screenNames } from '@/config/screenNames';
 import type { VoucherData } from '@/stores/voucher/types';
 import { useVoucherStore } from '@/stores/voucher/VoucherProvider';
-import { Colors, Fonts, Images, Metrics } from '@/theme';
+import { Colors, Fonts, Images, Metrics, TAB_BAR_HEIGHT } from '@/theme';
 
 import CashbackLevelTiles from './CashbackLevelTiles';
 import { cashbackRows } from './cashbackRows';
@@ -155,7 +155,8 @@ export default function VoucherCashback(props: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  content: { padding: Metrics.doubleBaseMargin },
+  // Clear of the tab bar that floats over the foot of the screen.
+  content: { padding: Metrics.doubleBaseMargin, paddingBottom: TAB_BAR_HEIGHT + Metrics.section },
   empty: { ...Fonts.f14, color: Colors.red, margin: Metrics.doubleBaseMargin },
   faded: { ...Fonts.f12, color: Colors.greyText },
   level: { ...Fonts.f18, color: Colors.brandPrimaryColor, marginTop: Metrics.smallMargin },

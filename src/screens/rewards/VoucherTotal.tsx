@@ -1,16 +1,14 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { screenNames } from '@/config/screenNames';
-import { navigate } from '@/services/navigationService';
 import { useVoucherStore } from '@/stores/voucher/VoucherProvider';
 import { Colors, Fonts, Images, Metrics } from '@/theme';
 
 import { TOTAL_LABEL } from './VoucherAccountRow';
 import VoucherAmount from './VoucherAmount';
 
-/** The voucher account's total, loaded once when it is made; it opens the voucher page. */
-export default function VoucherTotal() {
+/** The voucher account's total, loaded once when it is made; a press opens the voucher page. */
+export default function VoucherTotal({ onPress }: { onPress(): void }) {
   const credits = useVoucherStore((s) => s.voucherData?.credits);
   const getVoucherData = useVoucherStore((s) => s.getVoucherData);
 
@@ -23,7 +21,7 @@ export default function VoucherTotal() {
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={TOTAL_LABEL}
-      onPress={() => navigate(screenNames.Voucher)}
+      onPress={onPress}
       style={styles.row}
       testID="voucher_total"
     >

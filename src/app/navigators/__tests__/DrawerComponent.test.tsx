@@ -115,13 +115,15 @@ describe('DrawerComponent', () => {
   });
 
   it.each(['invite_friends', 'voucher_total'])(
-    'opens the vouchers from %s without closing first',
+    'closes before opening the vouchers from %s',
     async (testID) => {
       const { navigation, signIn } = setUp();
       await signIn();
       fireEvent.press(screen.getByTestId(testID));
+      expect(navigation.closeDrawer).toHaveBeenCalledTimes(1);
+      expect(navigate).not.toHaveBeenCalled();
+      act(() => jest.runOnlyPendingTimers());
       expect(navigate).toHaveBeenCalledWith('Voucher');
-      expect(navigation.closeDrawer).not.toHaveBeenCalled();
     },
   );
 
