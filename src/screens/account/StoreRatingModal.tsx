@@ -13,9 +13,9 @@ import CloseIconButton from '@/components/CloseIconButton';
 import ModalFrame, { ModalCard } from '@/components/ModalFrame';
 import PrimaryButton from '@/components/PrimaryButton';
 import { openUrl } from '@/platform/urlOpener';
-import type { ServerResponse } from '@/services/api';
 import { getLayout } from '@/services/layout';
-import type { FeedbackDevice, ServerLink } from '@/stores/global/types';
+import type { GlobalState } from '@/stores/global/types';
+import type { UserState } from '@/stores/user/types';
 import { Colors, Fonts, Images, Metrics } from '@/theme';
 
 import {
@@ -39,18 +39,11 @@ export const RATING_TEXTS = {
 
 const STARS = [1, 2, 3, 4, 5] as const;
 
-export interface StoreRatingModalProps {
-  visible: boolean;
-  getLink(key: string): Promise<ServerResponse<ServerLink>>;
-  giveFeedbackStore(rating: number, device: FeedbackDevice): Promise<ServerResponse>;
-  giveFeedbackNonStore(
-    rating: number,
-    message: string,
-    device: FeedbackDevice,
-  ): Promise<ServerResponse>;
-  setStoreRatingModalVisible(visible: boolean): void;
-  setHasRated(value: boolean): void;
-}
+export type StoreRatingModalProps = { visible: boolean } & Pick<
+  GlobalState,
+  'getLink' | 'giveFeedbackStore' | 'giveFeedbackNonStore' | 'setStoreRatingModalVisible'
+> &
+  Pick<UserState, 'setHasRated'>;
 
 interface StoreRatingModalState {
   url: string;

@@ -1,8 +1,6 @@
 import { Component, createRef } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import Header, { LeftComponentsTypes } from '@/components/Header';
-import Wallpaper from '@/components/Wallpaper';
 import type { MainStackScreenProps } from '@/config/navigationTypes';
 import { screenNames } from '@/config/screenNames';
 import { shareMessage } from '@/platform/share';
@@ -14,7 +12,8 @@ import { invitationMessage } from './invitationMessage';
 import VoucherAccountRow from './VoucherAccountRow';
 import VoucherFriendsModal from './VoucherFriendsModal';
 import VoucherInputCode from './VoucherInputCode';
-import { VOUCHER_EMPTY_TEXT, VOUCHER_TITLE, voucherTexts } from './voucherTexts';
+import { VOUCHER_TITLE, voucherTexts } from './voucherTexts';
+import VoucherScreenFrame from './VoucherScreenFrame';
 import VoucherTicket from './VoucherTicket';
 
 export const PROMO_TITLE = 'Cod promoțional';
@@ -108,20 +107,9 @@ export class VoucherView extends Component<VoucherViewProps, VoucherViewState> {
   render() {
     const { navigation, voucherData } = this.props;
     return (
-      <Wallpaper testID="voucher">
-        <Header
-          navigation={navigation}
-          title={VOUCHER_TITLE}
-          leftComponent={navigation.canGoBack() ? undefined : LeftComponentsTypes.drawer}
-        />
-        {voucherData ? (
-          this.pageDOM(voucherData)
-        ) : (
-          <Text style={styles.empty} testID="voucher.empty">
-            {VOUCHER_EMPTY_TEXT}
-          </Text>
-        )}
-      </Wallpaper>
+      <VoucherScreenFrame navigation={navigation} title={VOUCHER_TITLE} testID="voucher">
+        {voucherData ? this.pageDOM(voucherData) : null}
+      </VoucherScreenFrame>
     );
   }
 }
@@ -136,7 +124,6 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   // Clear of the tab bar that floats over the foot of the screen.
   content: { padding: Metrics.doubleBaseMargin, paddingBottom: TAB_BAR_HEIGHT + Metrics.section },
-  empty: { ...Fonts.f14, color: Colors.red, margin: Metrics.doubleBaseMargin },
   serviceBox: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,8 +1,6 @@
 import { Component, Fragment } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import Header, { LeftComponentsTypes } from '@/components/Header';
-import Wallpaper from '@/components/Wallpaper';
 import type { MainStackScreenProps } from '@/config/navigationTypes';
 import type { screenNames } from '@/config/screenNames';
 import type { VoucherData } from '@/stores/voucher/types';
@@ -14,7 +12,7 @@ import { cashbackRows } from './cashbackRows';
 import DashedLine from './DashedLine';
 import ProgressBarCashback from './ProgressBarCashback';
 import { getRevezoziTitle, getVoucherLevel } from './voucherLevel';
-import { VOUCHER_EMPTY_TEXT } from './voucherTexts';
+import VoucherScreenFrame from './VoucherScreenFrame';
 
 export const CASHBACK_TITLE = 'Nivel Revezozi';
 
@@ -127,20 +125,9 @@ export class VoucherCashbackView extends Component<
   render() {
     const { navigation, voucherData } = this.props;
     return (
-      <Wallpaper testID="cashback">
-        <Header
-          navigation={navigation}
-          title={CASHBACK_TITLE}
-          leftComponent={navigation.canGoBack() ? undefined : LeftComponentsTypes.drawer}
-        />
-        {voucherData ? (
-          this.pageDOM(voucherData)
-        ) : (
-          <Text style={styles.empty} testID="cashback.empty">
-            {VOUCHER_EMPTY_TEXT}
-          </Text>
-        )}
-      </Wallpaper>
+      <VoucherScreenFrame navigation={navigation} title={CASHBACK_TITLE} testID="cashback">
+        {voucherData ? this.pageDOM(voucherData) : null}
+      </VoucherScreenFrame>
     );
   }
 }
@@ -157,7 +144,6 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   // Clear of the tab bar that floats over the foot of the screen.
   content: { padding: Metrics.doubleBaseMargin, paddingBottom: TAB_BAR_HEIGHT + Metrics.section },
-  empty: { ...Fonts.f14, color: Colors.red, margin: Metrics.doubleBaseMargin },
   faded: { ...Fonts.f12, color: Colors.greyText },
   level: { ...Fonts.f18, color: Colors.brandPrimaryColor, marginTop: Metrics.smallMargin },
   box: {
