@@ -1,5 +1,4 @@
-// Gesture handling must be set up before anything that draws is loaded.
-import 'react-native-gesture-handler';
+import '@/app/gestureHandling';
 import { registerRootComponent } from 'expo';
 import * as SplashScreen from 'expo-splash-screen';
 

@@ -11,7 +11,7 @@ import { chromium } from 'playwright-core';
 import { coldLoad } from './lib/firstText.mjs';
 import { freePort, killAll, start, stop, waitForHttp } from './lib/processes.mjs';
 import { serveDir } from './lib/staticServer.mjs';
-import { exportWeb, measureJs } from './lib/webExport.mjs';
+import { exportWeb, measureJs, sumScripts } from './lib/webExport.mjs';
 
 const BENCH_DIR = path.dirname(fileURLToPath(import.meta.url));
 const ROOT = path.resolve(BENCH_DIR, '..');
@@ -154,8 +154,9 @@ async function main() {
   });
 
   for (const build of builds) {
-    const { text, ...sizes } = await measureJs(build.outDir);
+    const { text, byPath, ...sizes } = await measureJs(build.outDir);
     build.js = sizes;
+    build.scriptSizes = byPath;
     build.bundleText = text;
   }
   const [app, baseline] = builds;
@@ -215,6 +216,15 @@ async function main() {
       insertedMedian: median(build.samples.map((sample) => sample.insertedAt)),
     };
     build.firstText = [...new Set(build.samples.map((sample) => sample.text))];
+    const loaded = build.samples.map((sample) =>
+      sumScripts(build.scriptSizes, sample.scriptsBefore),
+    );
+    build.jsBeforeText = {
+      gzip: median(loaded.map((sizes) => sizes.gzip)),
+      raw: median(loaded.map((sizes) => sizes.raw)),
+      files: median(loaded.map((sizes) => sizes.files)),
+      scripts: [...new Set(build.samples.flatMap((sample) => sample.scriptsBefore))].sort(),
+    };
   }
 
   log('');
@@ -222,12 +232,24 @@ async function main() {
   log('');
   log(
     table([
-      ['build', 'JS files', 'JS KB', 'JS gzip KB', 'first text ms', 'min–max ms', 'first text'],
+      [
+        'build',
+        'JS files',
+        'JS KB',
+        'JS gzip KB',
+        'before text: files',
+        'gzip KB',
+        'first text ms',
+        'min–max ms',
+        'first text',
+      ],
       ...builds.map((build) => [
         build.name,
         build.js.files,
         kb(build.js.raw),
         kb(build.js.gzip),
+        build.jsBeforeText.files,
+        kb(build.jsBeforeText.gzip),
         ms(build.firstTextMs.median),
         `${ms(build.firstTextMs.min)}–${ms(build.firstTextMs.max)}`,
         build.firstText.map((text) => JSON.stringify(text)).join(' / '),
@@ -237,6 +259,8 @@ async function main() {
         '',
         ratio(app.js.raw, baseline.js.raw),
         ratio(app.js.gzip, baseline.js.gzip),
+        '',
+        ratio(app.jsBeforeText.gzip, baseline.jsBeforeText.gzip),
         ratio(app.firstTextMs.median, baseline.firstTextMs.median),
         '',
         '',
@@ -245,6 +269,8 @@ async function main() {
   );
   log('');
   log('first text ms: median, from navigation start until the first visible text is drawn.');
+  log('before text: the scripts the page had asked for by then (median of the loads).');
+  log(`app scripts before its first text: ${app.jsBeforeText.scripts.join(', ')}`);
   for (const build of builds) {
     const byFrame = build.samples.filter((sample) => sample.drawnBy !== 'element-timing').length;
     if (byFrame > 0) {
@@ -267,21 +293,26 @@ async function main() {
         loads,
         browser: browserVersion,
         seconds,
-        builds: builds.map(({ name, buildSeconds, js, firstTextMs, firstText, samples }) => ({
-          name,
-          buildSeconds,
-          js,
-          firstTextMs,
-          firstText,
-          samples: samples.map(({ text, insertedAt, drawnAt, drawnBy }) => ({
-            text,
-            insertedAt,
-            drawnAt,
-            drawnBy,
-          })),
-        })),
+        builds: builds.map(
+          ({ name, buildSeconds, js, jsBeforeText, firstTextMs, firstText, samples }) => ({
+            name,
+            buildSeconds,
+            js,
+            jsBeforeText,
+            firstTextMs,
+            firstText,
+            samples: samples.map(({ text, insertedAt, drawnAt, drawnBy, scriptsBefore }) => ({
+              text,
+              insertedAt,
+              drawnAt,
+              drawnBy,
+              scriptsBefore,
+            })),
+          }),
+        ),
         ratios: {
           jsGzip: app.js.gzip / baseline.js.gzip,
+          jsBeforeTextGzip: app.jsBeforeText.gzip / baseline.jsBeforeText.gzip,
           firstText: app.firstTextMs.median / baseline.firstTextMs.median,
         },
       },

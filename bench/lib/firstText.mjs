@@ -119,7 +119,19 @@ export async function coldLoad(browser, url, { apiBase, timeoutMs = 20_000 } = {
         `no visible text on ${url} within ${timeoutMs} ms${problems.length ? `; ${problems.join('; ')}` : ''} (${error.message.split('\n')[0]})`,
       );
     }
-    return { ...mark, problems, apiCalls };
+    // Every script the page had asked for by the time its text was drawn, those still on their
+    // way included: the JS a user waits for before the first screen.
+    const scriptsBefore = await page.evaluate(
+      (drawnAt) =>
+        performance
+          .getEntriesByType('resource')
+          .filter(
+            (entry) => entry.startTime <= drawnAt && new URL(entry.name).pathname.endsWith('.js'),
+          )
+          .map((entry) => new URL(entry.name).pathname),
+      mark.drawnAt,
+    );
+    return { ...mark, scriptsBefore, problems, apiCalls };
   } finally {
     await context.close();
   }

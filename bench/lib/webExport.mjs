@@ -32,18 +32,37 @@ async function jsFiles(dir) {
     .sort();
 }
 
-/** Every exported script, its raw and gzip (level 9) sizes in bytes, and the scripts' text. */
+/**
+ * Every exported script: the sums of their raw and gzip (level 9) sizes in bytes, each one's
+ * sizes by its address in the export (`/_expo/…js`), and the scripts' text.
+ */
 export async function measureJs(dir) {
   const files = await jsFiles(dir);
   if (files.length === 0) throw new Error(`no .js files in the export at ${dir}`);
   let raw = 0;
   let gzip = 0;
   let text = '';
+  const byPath = {};
   for (const file of files) {
     const content = await readFile(file);
-    raw += content.length;
-    gzip += gzipSync(content, { level: 9 }).length;
+    const sizes = { raw: content.length, gzip: gzipSync(content, { level: 9 }).length };
+    byPath[`/${path.relative(dir, file).split(path.sep).join('/')}`] = sizes;
+    raw += sizes.raw;
+    gzip += sizes.gzip;
     text += content.toString('utf8');
   }
-  return { files: files.length, raw, gzip, text };
+  return { files: files.length, raw, gzip, byPath, text };
+}
+
+/** The summed sizes of the scripts a page loaded, by their addresses; unknown ones are an error. */
+export function sumScripts(byPath, scriptPaths) {
+  const sum = { files: 0, raw: 0, gzip: 0 };
+  for (const scriptPath of new Set(scriptPaths)) {
+    const sizes = byPath[scriptPath];
+    if (!sizes) throw new Error(`the page loaded ${scriptPath}, which is not in the export`);
+    sum.files += 1;
+    sum.raw += sizes.raw;
+    sum.gzip += sizes.gzip;
+  }
+  return sum;
 }

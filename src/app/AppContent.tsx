@@ -5,7 +5,6 @@ import {
   type ParamListBase,
   type Theme,
 } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 import { Platform, StatusBar } from 'react-native';
@@ -18,6 +17,7 @@ import { useUserStoreApi } from '@/stores/user/UserProvider';
 import { documentTitle } from './documentTitle';
 import RootNavigator from './navigators/RootNavigator';
 import SplashGate from './SplashGate';
+import { useAppFonts } from './useAppFonts';
 
 // Each screen draws its own wallpaper.
 const navigationTheme: Theme = {
@@ -31,13 +31,8 @@ const LINKING: LinkingOptions<ParamListBase> = { enabled: Platform.OS === 'web',
 
 const DOCUMENT_TITLE = { formatter: documentTitle };
 
-const FONTS = {
-  'Lato-Black': require('../assets/fonts/Lato-Black.ttf'),
-  'Lato-Regular': require('../assets/fonts/Lato-Regular.ttf'),
-};
-
 export default function AppContent() {
-  const [fontsLoaded] = useFonts(FONTS);
+  const [fontsLoaded] = useAppFonts();
   const [ready, setReady] = useState(false);
   const userStore = useUserStoreApi();
 

@@ -1,47 +1,22 @@
-import type { ComponentType, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
-import { AmiableProvider } from '@/stores/amiable/AmiableProvider';
 import { GlobalProvider } from '@/stores/global/GlobalProvider';
-import { MessagesProvider } from '@/stores/messages/MessagesProvider';
-import { NotificationsProvider } from '@/stores/notifications/NotificationsProvider';
-import { OperationsProvider } from '@/stores/operations/OperationsProvider';
-import { PaymentProvider } from '@/stores/payment/PaymentProvider';
-import { PickerAboProvider } from '@/stores/pickerAbo/PickerAboProvider';
-import { PickerAppointmentProvider } from '@/stores/pickerAppointment/PickerAppointmentProvider';
-import { RCAProvider } from '@/stores/rca/RCAProvider';
-import { ServiceProvider } from '@/stores/service/ServiceProvider';
 import { UserProvider } from '@/stores/user/UserProvider';
-import { VehicleProvider } from '@/stores/vehicle/VehicleProvider';
-import { VoucherProvider } from '@/stores/voucher/VoucherProvider';
 
+import { MAIN_AREA_STORE_PROVIDERS } from './mainAreaStoreProviders';
+import { nestProviders } from './nestProviders';
 import SignOutReset from './SignOutReset';
 
-type Provider = ComponentType<{ children?: ReactNode }>;
-
 /** Outermost first. */
-export const STORE_PROVIDERS: readonly Provider[] = [
-  UserProvider,
-  PaymentProvider,
-  NotificationsProvider,
-  PickerAboProvider,
-  PickerAppointmentProvider,
-  RCAProvider,
-  ServiceProvider,
-  VoucherProvider,
-  AmiableProvider,
-  VehicleProvider,
-  OperationsProvider,
-  MessagesProvider,
-  GlobalProvider,
-];
+const STORE_PROVIDERS = [UserProvider, ...MAIN_AREA_STORE_PROVIDERS, GlobalProvider];
 
 /**
  * The stores, made once for the app's life and reset at sign-out; everything inside can reach
  * every store.
  */
 export default function Providers({ children }: { children?: ReactNode }) {
-  return STORE_PROVIDERS.reduceRight<ReactNode>(
-    (inner, StoreProvider) => <StoreProvider>{inner}</StoreProvider>,
+  return nestProviders(
+    STORE_PROVIDERS,
     <>
       <SignOutReset />
       {children}

@@ -1,5 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View, type ColorValue } from 'react-native';
+import { Animated, Easing, Platform, type ColorValue } from 'react-native';
+
+import BusyRow from './BusyRow';
 
 export interface BarIndicatorProps {
   color: ColorValue;
@@ -47,12 +49,7 @@ export default function BarIndicator({ color, size, count = 5, testID }: BarIndi
 
   const barWidth = Math.max(1, size / 5);
   return (
-    <View
-      style={[styles.row, { height: size }]}
-      testID={testID}
-      accessibilityRole="progressbar"
-      accessibilityState={{ busy: true }}
-    >
+    <BusyRow height={size} testID={testID}>
       {scales.map((scaleY, i) => (
         <Animated.View
           key={i}
@@ -66,10 +63,6 @@ export default function BarIndicator({ color, size, count = 5, testID }: BarIndi
           }}
         />
       ))}
-    </View>
+    </BusyRow>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-});

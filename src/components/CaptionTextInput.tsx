@@ -12,7 +12,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Colors, Fonts, Images } from '@/theme';
+import { Colors } from '@/theme/Colors';
+import { Fonts } from '@/theme/Fonts';
+import { Pictures } from '@/theme/Pictures';
 
 export interface CaptionTextInputProps extends Omit<TextInputProps, 'placeholder'> {
   /** Drawn as a caption across the box's upper edge, never as the input's placeholder. */
@@ -58,7 +60,7 @@ export const CaptionTextInput = forwardRef<TextInput, CaptionTextInputProps>(
               testID={testID ? `${testID}.eye` : undefined}
             >
               <Image
-                source={hidden ? Images.eyeOpen : Images.eyeClose}
+                source={hidden ? Pictures.eyeOpen : Pictures.eyeClose}
                 style={styles.eyeImage}
                 testID={testID ? `${testID}.eye.${hidden ? 'eyeOpen' : 'eyeClose'}` : undefined}
               />

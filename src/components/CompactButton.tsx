@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Fonts } from '@/theme';
+import { Fonts } from '@/theme/Fonts';
 
 import BarIndicator from './BarIndicator';
 

@@ -2,7 +2,7 @@ import { useContext, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { Colors } from '@/theme';
+import { Colors } from '@/theme/Colors';
 
 export interface ModalFrameProps {
   visible: boolean;

@@ -1,4 +1,4 @@
-import { Colors } from '@/theme';
+import { Colors } from '@/theme/Colors';
 
 import CompactButton, { type CompactButtonLook, type CompactButtonProps } from './CompactButton';
 

@@ -9,7 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Colors, type Drawing } from '@/theme';
+import { Colors } from '@/theme/Colors';
+import { type Drawing } from '@/theme/drawings/types';
 
 import NumberBadge from './NumberBadge';
 

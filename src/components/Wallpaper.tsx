@@ -2,7 +2,7 @@ import { createContext, useContext, type ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Colors } from '@/theme';
+import { Colors } from '@/theme/Colors';
 
 export interface WallpaperProps {
   children?: ReactNode;

@@ -1,20 +1,10 @@
 import * as Crypto from 'expo-crypto';
 
-const ALPHABET = '0123456789abcdefghijklmnopqrstuvwxyz';
-// The largest multiple of the alphabet's size below 256: bytes above it are drawn again, so
-// every character is equally likely.
-const LIMIT = 256 - (256 % ALPHABET.length);
+import { randomText } from './randomText';
 
 /** A text of digits and lower-case letters from the platform's secure random source. */
-export function secureRandomText(length: number): string {
-  let text = '';
-  while (text.length < length) {
-    for (const byte of Crypto.getRandomBytes(length * 2)) {
-      if (byte < LIMIT && text.length < length) text += ALPHABET[byte % ALPHABET.length];
-    }
-  }
-  return text;
-}
+export const secureRandomText = (length: number): string =>
+  randomText(Crypto.getRandomBytes, length);
 
 /** SHA-256 of a text, as 64 lower-case hexadecimal characters. */
 export async function sha256Hex(text: string): Promise<string> {

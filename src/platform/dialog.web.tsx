@@ -2,7 +2,9 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import ModalFrame, { ModalCard } from '@/components/ModalFrame';
-import { Colors, Fonts, Metrics } from '@/theme';
+import { Colors } from '@/theme/Colors';
+import { Fonts } from '@/theme/Fonts';
+import { Metrics } from '@/theme/Metrics';
 
 import type { DialogButton, ShowAlert } from './dialogTypes';
 

@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import * as Drawings from './drawings';
+import { Pictures } from './Pictures';
 
 export type PictureSource = ImageSourcePropType;
 
@@ -70,9 +71,7 @@ const Cars = pictures({
 });
 
 export const Images = Object.freeze({
-  logo: require('../assets/images/logo.png') as PictureSource,
-  eyeOpen: require('../assets/images/icons/eye-open.png') as PictureSource,
-  eyeClose: require('../assets/images/icons/eye-close.png') as PictureSource,
+  ...Pictures,
   fileDoc: require('../assets/images/icons/fileDoc.png') as PictureSource,
   fileExcel: require('../assets/images/icons/fileExcel.png') as PictureSource,
   filePdf: require('../assets/images/icons/filePdf.png') as PictureSource,

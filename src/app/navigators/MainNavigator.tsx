@@ -1,3 +1,4 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { Dimensions } from 'react-native';
 
@@ -5,6 +6,7 @@ import type { DrawerParamList } from '@/config/navigationTypes';
 import { tabNames } from '@/config/screenNames';
 import { Metrics } from '@/theme';
 
+import MainAreaProviders from '../MainAreaProviders';
 import DrawerComponent from './DrawerComponent';
 import SignedInOnly from './SignedInOnly';
 import TabNavigator from './TabNavigator';
@@ -15,27 +17,32 @@ function drawerWidth() {
   return 0.9 * Math.min(Dimensions.get('screen').height, Dimensions.get('window').width);
 }
 
+// The action sheets belong to screens behind the sign-in: their provider loads with them.
 function MainDrawer() {
   return (
-    <Drawer.Navigator
-      drawerContent={(props) => <DrawerComponent {...props} />}
-      screenOptions={{
-        headerShown: false,
-        drawerType: 'front',
-        drawerPosition: 'left',
-        drawerStyle: {
-          backgroundColor: 'transparent',
-          borderTopRightRadius: 15,
-          borderBottomRightRadius: 15,
-          marginTop: Metrics.section / 2,
-          marginBottom: Metrics.section,
-          width: drawerWidth(),
-          overflow: 'hidden',
-        },
-      }}
-    >
-      <Drawer.Screen name={tabNames.Drawer} component={TabNavigator} />
-    </Drawer.Navigator>
+    <MainAreaProviders>
+      <ActionSheetProvider>
+        <Drawer.Navigator
+          drawerContent={(props) => <DrawerComponent {...props} />}
+          screenOptions={{
+            headerShown: false,
+            drawerType: 'front',
+            drawerPosition: 'left',
+            drawerStyle: {
+              backgroundColor: 'transparent',
+              borderTopRightRadius: 15,
+              borderBottomRightRadius: 15,
+              marginTop: Metrics.section / 2,
+              marginBottom: Metrics.section,
+              width: drawerWidth(),
+              overflow: 'hidden',
+            },
+          }}
+        >
+          <Drawer.Screen name={tabNames.Drawer} component={TabNavigator} />
+        </Drawer.Navigator>
+      </ActionSheetProvider>
+    </MainAreaProviders>
   );
 }
 

@@ -1,12 +1,11 @@
-import { createStackNavigator } from '@react-navigation/stack';
 import type { MainStackParamList } from '@/config/navigationTypes';
 
 import { mainRoutes } from './mainRoutes';
-import { WINDOW_CARD } from './windowCard';
+import { createStackNavigator } from './stackNavigator';
 
 const Stack = createStackNavigator<MainStackParamList>();
 
-const SCREEN_OPTIONS = { headerShown: false, ...WINDOW_CARD } as const;
+const SCREEN_OPTIONS = { headerShown: false } as const;
 
 /** Every tab's stack registers the same routes; only the first differs. */
 export default function MainStackNavigator({ initRoute }: { initRoute: keyof MainStackParamList }) {

@@ -1,21 +1,22 @@
-import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
+import { useEffect } from 'react';
 
 import type { RootStackParamList } from '@/config/navigationTypes';
 import { screenNames } from '@/config/screenNames';
 
 import AuthNavigator from './AuthNavigator';
-import { WINDOW_CARD } from './windowCard';
+import { loadMainNavigator, prefetchMainArea } from './mainArea';
+import { SCREEN_TRANSITION } from './screenTransition';
+import { createStackNavigator } from './stackNavigator';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-// The main area is loaded only once someone signs in.
-const loadMainNavigator = () => require('./MainNavigator').default;
-
 export default function RootNavigator() {
+  // The first screen is up by now.
+  useEffect(prefetchMainArea, []);
   return (
     <Stack.Navigator
       initialRouteName={screenNames.AuthNavigator}
-      screenOptions={{ headerShown: false, ...TransitionPresets.SlideFromRightIOS, ...WINDOW_CARD }}
+      screenOptions={{ headerShown: false, ...SCREEN_TRANSITION }}
     >
       <Stack.Screen name={screenNames.AuthNavigator} component={AuthNavigator} />
       <Stack.Screen name={screenNames.MainNavigator} getComponent={loadMainNavigator} />

@@ -1,12 +1,9 @@
-import type { ComponentType } from 'react';
-
 import type { MainStackParamList } from '@/config/navigationTypes';
 import { screenNames } from '@/config/screenNames';
 
-type ScreenLoader = () => ComponentType<object>;
+import { mainScreens, type ScreenLoader } from './mainScreens';
 
-// Screens load on first use, so nothing behind the sign-in weighs on start-up.
-const placeholder: ScreenLoader = () => require('./PlaceholderScreen').default;
+const { placeholder } = mainScreens;
 
 /** The routes of every tab's stack, in registration order. */
 export const mainRoutes: readonly {
@@ -30,24 +27,12 @@ export const mainRoutes: readonly {
   { name: screenNames.RcaQuenmaraPresentation, getComponent: placeholder },
   { name: screenNames.BrevantisPage, getComponent: placeholder },
   { name: screenNames.PickerDetails, getComponent: placeholder },
-  {
-    name: screenNames.MyAccount,
-    getComponent: () => require('@/screens/myaccount/MyAccount').default,
-  },
+  { name: screenNames.MyAccount, getComponent: mainScreens.myAccount },
   { name: screenNames.VehicleScreen, getComponent: placeholder },
-  {
-    name: screenNames.PaymentRedirectScreen,
-    getComponent: () => require('@/screens/payment/PaymentRedirectScreen').default,
-  },
+  { name: screenNames.PaymentRedirectScreen, getComponent: mainScreens.paymentRedirect },
   { name: screenNames.VehicleWebViewScreen, getComponent: placeholder },
   { name: screenNames.MechanicChatScreen, getComponent: placeholder },
   { name: screenNames.PasswordChange, getComponent: placeholder },
-  {
-    name: screenNames.Voucher,
-    getComponent: () => require('@/screens/rewards/Voucher').default,
-  },
-  {
-    name: screenNames.VoucherCashback,
-    getComponent: () => require('@/screens/rewards/VoucherCashback').default,
-  },
+  { name: screenNames.Voucher, getComponent: mainScreens.voucher },
+  { name: screenNames.VoucherCashback, getComponent: mainScreens.voucherCashback },
 ];

@@ -2,7 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { getSettings } from '@/config/settings';
 import { mailTo, openUrl } from '@/platform/urlOpener';
-import { Colors } from '@/theme';
+import { Colors } from '@/theme/Colors';
 
 /** The contact address as a link, set inside a sentence; it opens a new mail to it. */
 export function ContactMailLink({ testID }: { testID?: string }) {

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { PrimaryButton } from '@/components/buttons';
 import { facebook } from '@/platform/facebook';
 import { useUserStore } from '@/stores/user/UserProvider';
-import { Colors } from '@/theme';
+import { Colors } from '@/theme/Colors';
 
 export const FACEBOOK_LABEL = 'Login with Facebook';
 

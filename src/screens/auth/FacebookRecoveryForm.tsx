@@ -5,7 +5,8 @@ import { RoundedButton } from '@/components/buttons';
 import { getFriendlyErrorMessage } from '@/components/getFriendlyErrorMessage';
 import type { ServerResponse } from '@/services/api';
 import { useGlobalStore } from '@/stores/global/GlobalProvider';
-import { Colors, Fonts } from '@/theme';
+import { Colors } from '@/theme/Colors';
+import { Fonts } from '@/theme/Fonts';
 
 import { ContactMailLink } from './ContactMailLink';
 import { noticeError } from './noticeRules';

@@ -5,7 +5,8 @@ import { RoundedButton } from '@/components/buttons';
 import { CaptionTextInput } from '@/components/CaptionTextInput';
 import { hasErrors, validate, type FieldErrors } from '@/services/validate';
 import { useUserStore } from '@/stores/user/UserProvider';
-import { Colors, Fonts } from '@/theme';
+import { Colors } from '@/theme/Colors';
+import { Fonts } from '@/theme/Fonts';
 
 import { ContactMailLink } from './ContactMailLink';
 import { RESET_RULES, type ResetValues } from './formRules';

@@ -2,13 +2,16 @@ import { Component } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
 import Wallpaper from '@/components/Wallpaper';
-import { Images } from '@/theme';
+import { Pictures } from '@/theme/Pictures';
 
-import { FacebookRecoveryForm } from './FacebookRecoveryForm';
-import { ForgotPasswordForm } from './ForgotPasswordForm';
+import {
+  FacebookRecoveryForm,
+  ForgotPasswordForm,
+  prefetchOtherPanels,
+  SignupForm,
+} from './otherPanels';
 import { SegmentedTabs, type SegmentedTab } from './SegmentedTabs';
 import { SignInPanel } from './SignInPanel';
-import { SignupForm } from './SignupForm';
 
 export const PANELS = {
   signIn: '1',
@@ -31,6 +34,10 @@ interface LoginState {
 /** The sign-in stack's one screen: the logo, the two tabs and one of four panels. */
 export default class Login extends Component<object, LoginState> {
   state: LoginState = { panel: PANELS.signIn };
+
+  componentDidMount() {
+    prefetchOtherPanels();
+  }
 
   handleSelectTab = (id: string) => {
     if (id === PANELS.signIn || id === PANELS.signUp) this.setState({ panel: id });
@@ -69,7 +76,12 @@ export default class Login extends Component<object, LoginState> {
   render() {
     return (
       <Wallpaper testID="login">
-        <Image source={Images.logo} style={styles.logo} resizeMode="contain" testID="login.logo" />
+        <Image
+          source={Pictures.logo}
+          style={styles.logo}
+          resizeMode="contain"
+          testID="login.logo"
+        />
         <SegmentedTabs
           tabs={TABS}
           value={this.state.panel}

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 
-import { Metrics } from '@/theme';
+import { Metrics } from '@/theme/Metrics';
 
 interface PanelScrollProps {
   children: ReactNode;

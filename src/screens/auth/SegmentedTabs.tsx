@@ -2,7 +2,9 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import TabStrip, { type TabStripLook } from '@/components/TabStrip';
-import { Colors, Fonts, type Drawing } from '@/theme';
+import { Colors } from '@/theme/Colors';
+import { Fonts } from '@/theme/Fonts';
+import { type Drawing } from '@/theme/drawings/types';
 
 export interface SegmentedTab {
   id: string;

@@ -7,7 +7,8 @@ import { apple } from '@/platform/apple';
 import { hasErrors, validate, type FieldErrors } from '@/services/validate';
 import type { LoginForm } from '@/stores/user/types';
 import { useUserStore } from '@/stores/user/UserProvider';
-import { Colors, Fonts } from '@/theme';
+import { Colors } from '@/theme/Colors';
+import { Fonts } from '@/theme/Fonts';
 
 import { AppleSignInButton } from './AppleSignInButton';
 import { FacebookLoginButton } from './FacebookLoginButton';

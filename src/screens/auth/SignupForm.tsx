@@ -8,7 +8,8 @@ import { openUrl } from '@/platform/urlOpener';
 import { hasErrors, validate, type FieldErrors } from '@/services/validate';
 import type { SignupForm as SignupRecord } from '@/stores/user/types';
 import { useUserStore } from '@/stores/user/UserProvider';
-import { Colors, Fonts } from '@/theme';
+import { Colors } from '@/theme/Colors';
+import { Fonts } from '@/theme/Fonts';
 
 import { SIGN_UP_RULES, type SignUpValues } from './formRules';
 import { PanelScroll } from './PanelScroll';

@@ -1,6 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Fonts, Images } from '@/theme';
+import { Colors } from '@/theme/Colors';
+import { Fonts } from '@/theme/Fonts';
+import { Waving } from '@/theme/drawings/Waving';
 
 export interface WaveHeaderProps {
   title: string;
@@ -12,7 +14,7 @@ export function WaveHeader({ title, subTitle }: WaveHeaderProps) {
   return (
     <View style={styles.row}>
       <View style={styles.circle}>
-        <Images.Waving width={26} height={26} />
+        <Waving width={26} height={26} />
       </View>
       <View style={styles.texts}>
         <Text style={styles.title}>{title}</Text>

@@ -1,4 +1,4 @@
-import * as z from 'zod';
+import { email as emailAddress, minLength, object, pipe, string, type InferInput } from 'valibot';
 
 export const FIELD_MESSAGES = {
   email: 'You really need an email',
@@ -8,19 +8,19 @@ export const FIELD_MESSAGES = {
   phone: 'You really need a phone number',
 } as const;
 
-// Aborting keeps an empty field to its one message; the form rule only sees filled texts.
-const required = (message: string) =>
-  z.string({ error: message }).min(1, { error: message, abort: true });
+// The forms give no message of their own for a malformed address: this general one is shown.
+export const MALFORMED_EMAIL = 'Invalid email address';
 
-// The forms give no message of their own for a malformed address: the validator's is shown.
-const email = required(FIELD_MESSAGES.email).pipe(z.email());
+const required = (message: string) => pipe(string(message), minLength(1, message));
 
-export const SIGN_IN_RULES = z.object({
+const email = pipe(required(FIELD_MESSAGES.email), emailAddress(MALFORMED_EMAIL));
+
+export const SIGN_IN_RULES = object({
   email,
   password: required(FIELD_MESSAGES.password),
 });
 
-export const SIGN_UP_RULES = z.object({
+export const SIGN_UP_RULES = object({
   lname: required(FIELD_MESSAGES.lname),
   fname: required(FIELD_MESSAGES.fname),
   email,
@@ -28,8 +28,8 @@ export const SIGN_UP_RULES = z.object({
   password: required(FIELD_MESSAGES.password),
 });
 
-export const RESET_RULES = z.object({ email });
+export const RESET_RULES = object({ email });
 
-export type SignInValues = z.input<typeof SIGN_IN_RULES>;
-export type SignUpValues = z.input<typeof SIGN_UP_RULES>;
-export type ResetValues = z.input<typeof RESET_RULES>;
+export type SignInValues = InferInput<typeof SIGN_IN_RULES>;
+export type SignUpValues = InferInput<typeof SIGN_UP_RULES>;
+export type ResetValues = InferInput<typeof RESET_RULES>;

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Fonts } from '@/theme';
+import { Colors } from '@/theme/Colors';
+import { Fonts } from '@/theme/Fonts';
 
 export const panelStyles = StyleSheet.create({
   /** The store's failure text above a panel's fields. */

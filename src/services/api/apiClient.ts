@@ -1,5 +1,3 @@
-import { create, type ApiResponse, type ApisauceInstance } from 'apisauce';
-
 import type { ServerResponse } from './ServerResponse';
 
 export interface RequestOptions {
@@ -39,58 +37,119 @@ export interface ApiClientConfig {
   timeout: number;
 }
 
-const DEFAULT_HEADERS = {
+const DEFAULT_HEADERS: Record<string, string> = {
   'Content-Type': 'application/json',
   'Cache-Control': 'no-cache',
 };
+
+// Node names the refused or unknown host; a browser or a phone only says that the request failed.
+const CONNECTION_CODES = new Set(['ECONNREFUSED', 'ECONNRESET', 'ENOTFOUND', 'EHOSTUNREACH']);
 
 function isFormData(body: unknown): body is FormData {
   return typeof FormData !== 'undefined' && body instanceof FormData;
 }
 
-// A form body must not go out as JSON: the multipart type lets each platform add its boundary.
-function bodyConfig(body: unknown) {
-  return isFormData(body) ? { headers: { 'Content-Type': 'multipart/form-data' } } : {};
+function problemOfStatus(status: number): string | null {
+  if (status >= 200 && status < 300) return null;
+  if (status >= 400 && status < 500) return 'CLIENT_ERROR';
+  if (status >= 500 && status < 600) return 'SERVER_ERROR';
+  return 'UNKNOWN_ERROR';
 }
 
-function toServerResponse<T>(res: ApiResponse<T>): ServerResponse<T> {
-  const data = res.data as unknown;
-  return {
-    ok: res.ok,
-    status: res.status ?? null,
-    data: data === '' || data === null || data === undefined ? undefined : (data as T),
-    problem: res.ok ? null : (res.problem ?? 'UNKNOWN_ERROR'),
-  };
+function problemOfFailure(error: unknown): string {
+  const code = (error as { cause?: { code?: unknown } } | null)?.cause?.code;
+  if (typeof code === 'string' && CONNECTION_CODES.has(code)) return 'CONNECTION_ERROR';
+  // Matched by name: the error may come from another realm's TypeError.
+  return (error as Error | null)?.name === 'TypeError' ? 'NETWORK_ERROR' : 'UNKNOWN_ERROR';
 }
 
-async function settle<T>(request: () => Promise<ApiResponse<T>>): Promise<ServerResponse<T>> {
+// The body parsed as JSON where it is JSON, else its text; an empty body is no data.
+function parseBody(text: string): unknown {
+  if (text === '') return undefined;
   try {
-    return toServerResponse(await request());
+    return JSON.parse(text) ?? undefined;
   } catch {
-    return { ok: false, status: null, problem: 'UNKNOWN_ERROR' };
+    return text;
   }
 }
 
-// Paths are relative to the base address whatever slash they begin with.
-const relative = (path: string) => path.replace(/^\/+/, '');
+function joinAddress(baseURL: string, path: string, params?: QueryParams): string {
+  // Paths are relative to the base address whatever slash they begin with.
+  const address = `${baseURL.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+  if (!params) return address;
+  const query = new URLSearchParams(
+    Object.entries(params).map(([name, value]) => [name, String(value)]),
+  ).toString();
+  return query ? `${address}${address.includes('?') ? '&' : '?'}${query}` : address;
+}
+
+interface Call {
+  method: 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+  path: string;
+  params?: QueryParams;
+  body?: unknown;
+  signal?: AbortSignal;
+}
 
 export function createApiClient({ baseURL, timeout }: ApiClientConfig): ApiClient {
-  const api: ApisauceInstance = create({ baseURL, timeout, headers: { ...DEFAULT_HEADERS } });
+  const headers: Record<string, string> = { ...DEFAULT_HEADERS };
+
+  async function send<T>({ method, path, params, body, signal }: Call): Promise<ServerResponse<T>> {
+    const controller = new AbortController();
+    let timedOut = false;
+    const timer =
+      timeout > 0
+        ? setTimeout(() => {
+            timedOut = true;
+            controller.abort();
+          }, timeout)
+        : undefined;
+    const cancel = () => controller.abort();
+    if (signal?.aborted) cancel();
+    signal?.addEventListener('abort', cancel);
+
+    const outgoing = { ...headers };
+    let payload: BodyInit | undefined;
+    if (body === undefined) {
+      delete outgoing['Content-Type'];
+    } else if (isFormData(body)) {
+      // Each platform writes the multipart type itself, with the boundary it chose.
+      delete outgoing['Content-Type'];
+      payload = body;
+    } else {
+      payload = JSON.stringify(body);
+    }
+
+    try {
+      const res = await fetch(joinAddress(baseURL, path, params), {
+        method,
+        headers: outgoing,
+        body: payload,
+        signal: controller.signal,
+      });
+      const data = parseBody(await res.text()) as T | undefined;
+      return { ok: res.ok, status: res.status, data, problem: problemOfStatus(res.status) };
+    } catch (error) {
+      if (timedOut) return { ok: false, status: null, problem: 'TIMEOUT_ERROR' };
+      if (controller.signal.aborted) return { ok: false, status: null, problem: 'CANCEL_ERROR' };
+      return { ok: false, status: null, problem: problemOfFailure(error) };
+    } finally {
+      clearTimeout(timer);
+      signal?.removeEventListener('abort', cancel);
+    }
+  }
+
   return {
-    get: (path, params, options) =>
-      settle(() => api.get(relative(path), params, { signal: options?.signal })),
-    post: (path, body, options) =>
-      settle(() =>
-        api.post(relative(path), body, { ...bodyConfig(body), signal: options?.signal }),
-      ),
-    put: (path, body) => settle(() => api.put(relative(path), body, bodyConfig(body))),
-    patch: (path, body) => settle(() => api.patch(relative(path), body, bodyConfig(body))),
-    delete: (path) => settle(() => api.delete(relative(path))),
+    get: (path, params, options) => send({ method: 'GET', path, params, signal: options?.signal }),
+    post: (path, body, options) => send({ method: 'POST', path, body, signal: options?.signal }),
+    put: (path, body) => send({ method: 'PUT', path, body }),
+    patch: (path, body) => send({ method: 'PATCH', path, body }),
+    delete: (path) => send({ method: 'DELETE', path }),
     setHeader: (name, value) => {
-      api.setHeader(name, value);
+      headers[name] = value;
     },
     deleteHeader: (name) => {
-      api.deleteHeader(name);
+      delete headers[name];
     },
   };
 }

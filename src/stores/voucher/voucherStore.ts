@@ -15,9 +15,8 @@ export function createVoucherStore(api: ApiClients) {
     },
 
     async sendVoucherCode(code) {
-      // The server takes the whole body as the code. Stringified here, because the client
-      // would send a text that already parses as JSON (a code of digits) as that JSON value.
-      const res = await api.standard.post<VoucherData>('voucher/code/', JSON.stringify(code));
+      // The server takes the whole body, a JSON text, as the code.
+      const res = await api.standard.post<VoucherData>('voucher/code/', code);
       if (!isGood(res)) {
         Logger.error('voucherStore.sendVoucherCode', res.problem);
         return 'error';

@@ -1,8 +1,8 @@
 import { useId } from 'react';
-import { Circle, Defs, Ellipse, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
 import { Colors } from '../Colors';
 import { Frame } from './frames';
+import { Circle, Defs, Ellipse, G, LinearGradient, Path, Rect, Stop } from './svg';
 import type { DrawingProps } from './types';
 
 const GREEN = Colors.brandPrimaryColor;

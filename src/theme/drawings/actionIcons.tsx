@@ -1,8 +1,7 @@
-import { Circle, Path, Rect } from 'react-native-svg';
-
 import { Colors } from '../Colors';
 import { DEFAULT_TINT, Frame, Line, LineIcon } from './frames';
 import { NotificationCalendar } from './notificationIcons';
+import { Circle, Path, Rect } from './svg';
 import type { DrawingProps } from './types';
 
 export const STAR_PATH =

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import type { ColorValue } from 'react-native';
-import Svg, { Circle, G } from 'react-native-svg';
 
 import { Colors } from '../Colors';
+import { Circle, G, Svg } from './svg';
 import type { DrawingProps } from './types';
 
 export const DEFAULT_TINT = Colors.semiGreyText;

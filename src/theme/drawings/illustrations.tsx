@@ -1,8 +1,7 @@
-import { Circle, Ellipse, G, Path, Rect } from 'react-native-svg';
-
 import { Colors } from '../Colors';
 import { STAR_PATH } from './actionIcons';
 import { Frame, Line } from './frames';
+import { Circle, Ellipse, G, Path, Rect } from './svg';
 import type { DrawingProps } from './types';
 
 const C = Colors;

@@ -4,4 +4,5 @@ export * from './navigationIcons';
 export * from './notificationIcons';
 export * from './Piggybank';
 export * from './rewardIcons';
+export * from './Waving';
 export type { Drawing, DrawingProps } from './types';

@@ -1,7 +1,6 @@
-import { Circle, Path, Rect } from 'react-native-svg';
-
 import { Colors } from '../Colors';
 import { Dot, Frame, Line, LineIcon } from './frames';
+import { Circle, Path, Rect } from './svg';
 import type { DrawingProps } from './types';
 
 const GEAR =

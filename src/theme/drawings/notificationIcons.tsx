@@ -1,6 +1,5 @@
-import { Circle, Path, Rect } from 'react-native-svg';
-
 import { DEFAULT_TINT, Dot, LineIcon } from './frames';
+import { Circle, Path, Rect } from './svg';
 import type { DrawingProps } from './types';
 
 export function NotificationExpiringWarning(props: DrawingProps) {

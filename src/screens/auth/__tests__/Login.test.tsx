@@ -9,14 +9,11 @@ import { facebook } from '@/platform/facebook';
 import { AUTH_FAILURE_TEXTS, SERVER_ERROR } from '@/stores/user/userStore';
 
 import { withDevServer } from '../../../../devserver/testing';
-import { FIELD_MESSAGES } from '../formRules';
+import { FIELD_MESSAGES, MALFORMED_EMAIL } from '../formRules';
 import { NOTICE_PANEL_TEXTS } from '../FacebookRecoveryForm';
 import { RESET_TEXTS } from '../ForgotPasswordForm';
 import { MESSAGE_LIMIT, NOTICE_TEXTS, tooLongText } from '../noticeRules';
 import { renderLogin } from './loginTree';
-
-// zod's own message: the forms declare none for a malformed address.
-const MALFORMED = 'Invalid email address';
 
 const server = withDevServer();
 beforeEach(() => {
@@ -36,8 +33,8 @@ const selectedTabs = () =>
 describe('form rules: every field checked at once, one message each, nothing sent', () => {
   it.each([
     ['both empty', '', '', { email: FIELD_MESSAGES.email, password: FIELD_MESSAGES.password }],
-    ['a malformed e-mail', 'demo@velmora', 'x', { email: MALFORMED }],
-    ['a blank before the e-mail', ' demo@velmora.ro', 'x', { email: MALFORMED }],
+    ['a malformed e-mail', 'demo@velmora', 'x', { email: MALFORMED_EMAIL }],
+    ['a blank before the e-mail', ' demo@velmora.ro', 'x', { email: MALFORMED_EMAIL }],
     ['no password', 'demo@velmora.ro', '', { password: FIELD_MESSAGES.password }],
   ])('sign-in with %s', (_case, email, password, expected: Record<string, string>) => {
     const { posted } = renderLogin(server);
@@ -68,7 +65,7 @@ describe('form rules: every field checked at once, one message each, nothing sen
         password: FIELD_MESSAGES.password,
       },
     ],
-    ['a malformed e-mail', { ...FILLED, email: 'ioana@' }, { email: MALFORMED }],
+    ['a malformed e-mail', { ...FILLED, email: 'ioana@' }, { email: MALFORMED_EMAIL }],
     [
       'no names',
       { ...FILLED, lname: '', fname: '' },
@@ -91,7 +88,7 @@ describe('form rules: every field checked at once, one message each, nothing sen
 
   it.each([
     ['an empty', '', FIELD_MESSAGES.email],
-    ['a malformed', 'demo.velmora.ro', MALFORMED],
+    ['a malformed', 'demo.velmora.ro', MALFORMED_EMAIL],
   ])('password reset with %s e-mail', (_case, email, message) => {
     const { posted } = renderLogin(server);
     press('login.forgotPassword');
@@ -279,7 +276,7 @@ describe('panels', () => {
     await screen.findByText(AUTH_FAILURE_TEXTS.login);
     fill({ 'login.email': 'not-an-email' });
     press('login.submit');
-    expect(errorOf('login.email')).toBe(MALFORMED);
+    expect(errorOf('login.email')).toBe(MALFORMED_EMAIL);
 
     press('login.forgotPassword');
     fill({ 'reset.email': 'demo@velmora.ro' });

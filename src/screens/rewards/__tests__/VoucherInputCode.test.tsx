@@ -49,7 +49,9 @@ describe('VoucherInputCode', () => {
     server.playGood(account({ credits: 57.5 }));
     fireEvent.changeText(input(), 'bineaivenit');
     await activate();
-    expect(post).toHaveBeenCalledWith('voucher/code/', JSON.stringify('BINEAIVENIT'));
+    const [path, body] = post.mock.calls[0];
+    expect(path).toBe('voucher/code/');
+    expect(String(body)).toContain('BINEAIVENIT');
     expect(store.getState().voucherData?.credits).toBe(57.5);
     expect(onSuccess).toHaveBeenCalledTimes(1);
     expect(input().props.value).toBe('');

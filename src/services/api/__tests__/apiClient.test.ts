@@ -1,4 +1,7 @@
 /** @jest-environment ./jest/serverEnvironment.js */
+import { createServer } from 'node:net';
+import type { AddressInfo } from 'node:net';
+
 import { withDevServer } from '../../../../devserver/testing';
 import { createApiClient, type ApiClient } from '../apiClient';
 import { isGood } from '../ServerResponse';
@@ -13,6 +16,15 @@ interface Echo {
   headers: Record<string, string>;
   body?: unknown;
   parts: { name: string; filename?: string; type?: string; size: number; value?: string }[];
+}
+
+// A port that was free a moment ago, so nothing listens on it.
+async function closedPort(): Promise<number> {
+  const probe = createServer();
+  await new Promise<void>((resolve) => probe.listen(0, '127.0.0.1', resolve));
+  const { port } = probe.address() as AddressInfo;
+  await new Promise((resolve) => probe.close(resolve));
+  return port;
 }
 
 const server = withDevServer();
@@ -51,12 +63,29 @@ describe('answers become ServerResponse records', () => {
     expect(res).toMatchObject({ ok: false, status, problem });
   });
 
-  it('never raises when nothing listens', async () => {
-    const offline = createApiClient({ baseURL: 'http://127.0.0.1:9/', timeout: 2000 });
+  it('reports a refused connection as CONNECTION_ERROR', async () => {
+    const offline = createApiClient({
+      baseURL: `http://127.0.0.1:${await closedPort()}/`,
+      timeout: 2000,
+    });
     const res = await offline.get('anything');
-    expect(res.ok).toBe(false);
-    expect(res.status).toBeNull();
-    expect(res.problem).not.toMatch(/CLIENT_ERROR|SERVER_ERROR|^$/);
+    expect(res).toEqual({ ok: false, status: null, problem: 'CONNECTION_ERROR' });
+  });
+
+  describe('failures that a browser or a phone reports', () => {
+    const realFetch = globalThis.fetch;
+    afterEach(() => {
+      globalThis.fetch = realFetch;
+    });
+
+    it.each([
+      ['a failed request', new TypeError('Failed to fetch'), 'NETWORK_ERROR'],
+      ['anything else', new Error('out of memory'), 'UNKNOWN_ERROR'],
+    ])('reports %s as %s', async (_case, error, problem) => {
+      globalThis.fetch = jest.fn(async () => Promise.reject(error));
+      const res = await client.get('anything');
+      expect(res).toEqual({ ok: false, status: null, problem });
+    });
   });
 });
 
@@ -76,13 +105,20 @@ describe('time-outs', () => {
 });
 
 describe('cancellation', () => {
-  it('ends a cancelled request with a failed answer', async () => {
+  it('ends a request cancelled on its way with a failed answer', async () => {
     server.switches.set({ delayMs: 2000 });
     const controller = new AbortController();
     const pending = client.get('auth/refresh-token', undefined, { signal: controller.signal });
     setTimeout(() => controller.abort(), 50);
     const res = await pending;
-    expect(res).toMatchObject({ ok: false, status: null, problem: 'CANCEL_ERROR' });
+    expect(res).toEqual({ ok: false, status: null, problem: 'CANCEL_ERROR' });
+  });
+
+  it('sends nothing for a signal that was cancelled before', async () => {
+    const controller = new AbortController();
+    controller.abort();
+    const res = await client.post('auth/login', { email: 'demo@velmora.ro' }, controller);
+    expect(res).toEqual({ ok: false, status: null, problem: 'CANCEL_ERROR' });
   });
 });
 
@@ -115,10 +151,11 @@ describe('addresses and headers', () => {
     expect((await client.get('auth/refresh-token')).ok).toBe(true);
   });
 
-  it('sends JSON bodies as JSON', async () => {
-    const res = await client.post<Echo>('__test/echo/rca/', { step: '3', check: true });
+  // A text of digits too: it must reach the server as a text, not as the number it reads as.
+  it.each([[{ step: '3', check: true }], ['12345']])('sends the body %j as JSON', async (body) => {
+    const res = await client.post<Echo>('__test/echo/rca/', body);
     expect(res.data?.headers['content-type']).toMatch(/^application\/json/);
-    expect(res.data?.body).toEqual({ step: '3', check: true });
+    expect(res.data?.body).toEqual(body);
   });
 });
 

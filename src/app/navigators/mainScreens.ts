@@ -1,0 +1,14 @@
+import type { ComponentType } from 'react';
+
+export type ScreenLoader = () => ComponentType<object>;
+
+// Screens load on first use, so nothing behind the sign-in weighs on start-up.
+export const mainScreens = {
+  placeholder: () => require('./PlaceholderScreen').default,
+  myAccount: () => require('@/screens/myaccount/MyAccount').default,
+  paymentRedirect: () => require('@/screens/payment/PaymentRedirectScreen').default,
+  voucher: () => require('@/screens/rewards/Voucher').default,
+  voucherCashback: () => require('@/screens/rewards/VoucherCashback').default,
+} satisfies Record<string, ScreenLoader>;
+
+export type MainScreen = keyof typeof mainScreens;
