@@ -45,6 +45,8 @@ test('a promo code is accepted, another refused, and the levels open from the vo
   await expect(page.getByTestId('voucher.page')).toBeVisible();
   await expect(page.getByTestId('voucher.ticket.code')).toHaveText('ANDREI7K2');
   await expect(page.getByTestId('voucher.credits.whole')).toHaveText('37');
+  await expect(page.getByTestId('drawer')).not.toBeInViewport();
+  await keepScreenshot(page, 'rewards-voucher');
 
   // The promo-code entry stands at the foot of the page.
   const input = page.getByTestId('voucher_code.input');
