@@ -6,6 +6,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { MessageListItem } from '@/stores/notifications/types';
 import type { PaymentId, PaymentType } from '@/stores/payment/types';
 import type { PartnerService } from '@/stores/service/types';
+import type { Vehicle } from '@/stores/vehicle/types';
 
 import { screenNames, tabNames } from './screenNames';
 
@@ -46,9 +47,22 @@ export interface RcaPreviewRouteParams {
   quenmara?: boolean;
 }
 
+export interface VehicleScreenRouteParams {
+  isEditingVehicle?: boolean;
+  /** The vehicle to edit, as the list held it. */
+  vehicleObject?: Vehicle | null;
+}
+
+export interface VehicleWebViewRouteParams {
+  /** Takes the found date instead of the vehicle store (the RCA purchase does so). */
+  onDateChange?: (value: Date, extra?: { insuranceCompanyName: string }) => void;
+}
+
 export interface MyAccountRouteParams {
   /** 1 vehicles, 2 messages, 3 cards; taken only when the screen is made. */
   initialActiveTab?: number;
+  /** Opens the vehicle editor: an empty record for a new vehicle, a vehicle for its edit form. */
+  vehicleObject?: Vehicle | Record<string, never> | null;
 }
 
 /**
@@ -75,9 +89,9 @@ export type MainStackParamList = {
   [screenNames.BrevantisPage]: undefined;
   [screenNames.PickerDetails]: undefined;
   [screenNames.MyAccount]: MyAccountRouteParams | undefined;
-  [screenNames.VehicleScreen]: undefined;
+  [screenNames.VehicleScreen]: VehicleScreenRouteParams | undefined;
   [screenNames.PaymentRedirectScreen]: PaymentRouteParams;
-  [screenNames.VehicleWebViewScreen]: undefined;
+  [screenNames.VehicleWebViewScreen]: VehicleWebViewRouteParams | undefined;
   [screenNames.MechanicChatScreen]: MechanicChatRouteParams | undefined;
   [screenNames.PasswordChange]: undefined;
   [screenNames.Voucher]: undefined;

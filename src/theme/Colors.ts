@@ -25,6 +25,13 @@ export const Colors = Object.freeze({
   pillGround: '#F2F3F6',
   selectedGround: '#E6F7EA',
   modalBackdrop: 'rgba(0, 0, 0, 0.5)',
+  modalCloseIcon: '#444',
+
+  // Garage.
+  photoShade: 'rgba(0, 0, 0, 0.4)',
+  validGreen: '#2E9E4F',
+  validGround: '#E9F8EE',
+  expiredGround: '#FCECEA',
   transparent: 'transparent',
 
   // Shared controls.
@@ -60,9 +67,14 @@ export const Colors = Object.freeze({
   textLink: '#007AFF',
   waveFrame: '#EDEEF1',
 
-  // Operations: the progress tracker's done marks and the steps still to come.
-  progressGreen: '#65DE84',
-  stepToCome: '#EDEEF1',
+  // Rewards: the member level's yellow and the brand's green, faint as grounds.
+  levelGround: 'rgba(255, 185, 0, 0.08)',
+  brandGround: 'rgba(68, 202, 102, 0.05)',
+  barNodeReached: '#65DE84',
+  barTrack: '#EDEEF1',
+  ratingStar: '#FF8A48',
+  // The drawer's icons and its voucher total.
+  menuIcon: '#888888',
 });
 
 export type ColorName = keyof typeof Colors;

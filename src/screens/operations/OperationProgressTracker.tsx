@@ -37,7 +37,7 @@ interface TrackerState {
 const TONES: Record<StepMark, string> = {
   done: Colors.greyText,
   current: Colors.semiGreyText,
-  toCome: Colors.stepToCome,
+  toCome: Colors.barTrack,
 };
 
 /** Where an operation and its pick-up stand on the seven steps from request to drop-off. */
@@ -88,9 +88,9 @@ export default class OperationProgressTracker extends Component<
   markerDOM(mark: StepMark, step: ProgressStep) {
     const id = `progress.step.${step}.${mark}`;
     if (mark === 'current')
-      return <Images.Car width={22} height={22} fill={Colors.progressGreen} testID={id} />;
+      return <Images.Car width={22} height={22} fill={Colors.barNodeReached} testID={id} />;
     if (mark === 'done')
-      return <Images.Check width={18} height={18} fill={Colors.progressGreen} testID={id} />;
+      return <Images.Check width={18} height={18} fill={Colors.barNodeReached} testID={id} />;
     return <View style={styles.dot} testID={id} />;
   }
 
@@ -101,7 +101,7 @@ export default class OperationProgressTracker extends Component<
       <View
         style={[
           styles.segment,
-          { backgroundColor: reached ? Colors.progressGreen : Colors.stepToCome },
+          { backgroundColor: reached ? Colors.barNodeReached : Colors.barTrack },
         ]}
       />
     );
@@ -113,10 +113,10 @@ export default class OperationProgressTracker extends Component<
     return (
       <View style={styles.estimate} testID="progress.estimate">
         <View
-          style={[styles.estimatePiece, { flex: share, backgroundColor: Colors.progressGreen }]}
+          style={[styles.estimatePiece, { flex: share, backgroundColor: Colors.barNodeReached }]}
         />
         <View style={styles.estimateCar}>
-          <Images.Car width={18} height={18} fill={Colors.progressGreen} />
+          <Images.Car width={18} height={18} fill={Colors.barNodeReached} />
           {estimate ? (
             <Text style={styles.percentage} testID="progress.percentage">
               {estimate.percentage}
@@ -126,7 +126,7 @@ export default class OperationProgressTracker extends Component<
         <View
           style={[
             styles.estimatePiece,
-            { flex: Math.max(0, 100 - share), backgroundColor: Colors.stepToCome },
+            { flex: Math.max(0, 100 - share), backgroundColor: Colors.barTrack },
           ]}
         />
       </View>
@@ -165,7 +165,7 @@ const styles = StyleSheet.create({
   tracker: { marginVertical: Metrics.baseMargin },
   row: { flexDirection: 'row', alignItems: 'center' },
   marker: { width: MARKER_WIDTH, alignItems: 'center' },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: Colors.stepToCome },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: Colors.barTrack },
   text: { ...Fonts.f12, flex: 1, marginLeft: Metrics.baseMargin },
   segment: { width: 2, height: 16, marginLeft: MARKER_WIDTH / 2 - 1 },
   estimate: { height: 80, width: MARKER_WIDTH + 40 },

@@ -1,10 +1,9 @@
-import dayjs from 'dayjs';
 import timezone from 'dayjs/plugin/timezone';
-import utc from 'dayjs/plugin/utc';
 
-// Extending twice is harmless (dayjs skips a plugin it has), and keeps import free of work.
+import { dayjs } from '@/services/dates';
+
+// Only the tracker needs zones; dayjs skips a plugin it has already, so this stays cheap.
 function zoned() {
-  dayjs.extend(utc);
   dayjs.extend(timezone);
   return dayjs;
 }

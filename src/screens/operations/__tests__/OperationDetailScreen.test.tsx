@@ -10,8 +10,10 @@ import { createOperationsStore } from '@/stores/operations/operationsStore';
 import type { SavedCard } from '@/stores/payment/types';
 import { createPickerAboStore } from '@/stores/pickerAbo/pickerAboStore';
 import { createPickerAppointmentStore } from '@/stores/pickerAppointment/pickerAppointmentStore';
+import { VoucherCtx } from '@/stores/voucher/VoucherProvider';
 import { createVoucherStore } from '@/stores/voucher/voucherStore';
 
+import { PROMO_CODES } from '../../../../devserver/domains/vouchers/seed';
 import { withDevServer } from '../../../../devserver/testing';
 import type { OperationDetailRouteParams } from '@/config/navigationTypes';
 import { OperationDetailView } from '../OperationDetailScreen';
@@ -44,6 +46,7 @@ beforeEach(() => {
 function setUp(params: OperationDetailRouteParams, cards: SavedCard[] = []) {
   const operations = createOperationsStore(server.api);
   const pickUps = createPickerAppointmentStore(server.api);
+  const vouchers = createVoucherStore(server.api);
   const o = operations.getState();
   const navigation = {
     navigate: jest.fn(),
@@ -55,6 +58,7 @@ function setUp(params: OperationDetailRouteParams, cards: SavedCard[] = []) {
     getOperation: jest.spyOn(o, 'getOperation'),
     transform: jest.spyOn(o, 'transformOperationFromFinishedToPaidBecauseOfVouchers'),
     getOperations: jest.spyOn(o, 'getOperations'),
+    changeVoucher: jest.spyOn(o, 'changeVoucherForOperation'),
     getPickerAppointments: jest.spyOn(pickUps.getState(), 'getPickerAppointments'),
   };
   const tree = (fetchingOperations = false) => {
@@ -74,13 +78,15 @@ function setUp(params: OperationDetailRouteParams, cards: SavedCard[] = []) {
       changeNotifyOffer: o.changeNotifyOffer,
       getLastChatMessages: createNotificationsStore(server.api).getState().getLastChatMessages,
       voucher: null,
-      getVoucher: createVoucherStore(server.api).getState().getVoucherData,
+      getVoucher: vouchers.getState().getVoucherData,
       cancelPickerAppointment: createPickerAboStore(server.api).getState().cancelPickerAppointment,
       getPickerAppointments: pickUps.getState().getPickerAppointments,
     } as unknown as ComponentProps<typeof OperationDetailView>;
     return (
       <SafeAreaProvider initialMetrics={metrics}>
-        <OperationDetailView {...props} />
+        <VoucherCtx.Provider value={vouchers}>
+          <OperationDetailView {...props} />
+        </VoucherCtx.Provider>
       </SafeAreaProvider>
     );
   };
@@ -198,5 +204,14 @@ describe('OperationDetailView payments', () => {
         server.state().operations.operations.find((o) => o.id === 310)?.creditsConsumed,
       ).toBeTruthy(),
     );
+  });
+
+  it('binds the credits of an accepted promo code even when credits are bound already', async () => {
+    const { spies } = setUp({ operationId: 308 });
+    await shown();
+    fireEvent.changeText(screen.getByTestId('voucher_code.input'), PROMO_CODES.valid.toLowerCase());
+    fireEvent.press(screen.getByTestId('voucher_code.activate'));
+    await waitFor(() => expect(screen.getByTestId('voucher_code.success')).toBeTruthy());
+    await waitFor(() => expect(spies.changeVoucher).toHaveBeenCalledWith(308, true));
   });
 });
