@@ -134,7 +134,16 @@ interface OperationDetailViewState {
   disclaimerVoucher: boolean;
 }
 
-const failureCode = (error: unknown) => (error instanceof Error ? error.name : 'failed');
+/** A refused or empty answer, named by its problem code alone. */
+class AnswerProblem extends Error {
+  constructor(readonly code: string) {
+    super(code);
+  }
+}
+
+// Only a code reaches the log: never the answer, which may hold the user's data.
+const failureCode = (error: unknown) =>
+  error instanceof AnswerProblem ? error.code : error instanceof Error ? error.name : 'failed';
 
 /** One operation, or a pick-up no operation links yet: loaded here, kept out of the stores. */
 export class OperationDetailView extends Component<
@@ -213,7 +222,7 @@ export class OperationDetailView extends Component<
     this.setState({ fetching: true });
     try {
       const res = await this.props.getOperation(operationId, pickerAppointmentId);
-      if (!res.ok || !res.data) throw new Error(res.problem ?? 'NO_DATA');
+      if (!res.ok || !res.data) throw new AnswerProblem(res.problem ?? 'NO_DATA');
       if (!this.mounted) return;
       const data = res.data;
       if (isPickUpOnly(data)) {
@@ -388,7 +397,7 @@ export class OperationDetailView extends Component<
     try {
       const res = await this.props.changeVoucherForOperation(operation.id, use);
       if (!this.mounted) return;
-      if (!res.ok) throw new Error(res.problem ?? 'REFUSED');
+      if (!res.ok) throw new AnswerProblem(res.problem ?? 'REFUSED');
       // The busy mark stays until the reload that follows the operations reload clears it.
       this.setState({ disclaimerVoucher: Boolean(res.data?.disclaimer) });
       void this.props.getVoucher();
