@@ -12,7 +12,7 @@ import {
   expiryDays,
 } from './notificationCodes';
 
-export const UNKNOWN_COLOR = '#888';
+export const UNKNOWN_COLOR = Colors.notificationUnknown;
 
 /** A picture with a size of its own: the icon, its height and its width. */
 export type SizedNotificationImage = readonly [DrawingKey, number, number];

@@ -14,7 +14,10 @@ export const mainRoutes: readonly {
   getComponent: ScreenLoader;
 }[] = [
   { name: screenNames.NewsListScreen, getComponent: placeholder },
-  { name: screenNames.ComplaintScreen, getComponent: placeholder },
+  {
+    name: screenNames.ComplaintScreen,
+    getComponent: () => require('@/screens/account/ComplaintScreen').default,
+  },
   { name: screenNames.ServicePageScreen, getComponent: placeholder },
   { name: screenNames.ScheduleForBrevantisScreen, getComponent: placeholder },
   { name: screenNames.NewsDetailsScreen, getComponent: placeholder },
@@ -41,7 +44,10 @@ export const mainRoutes: readonly {
   },
   { name: screenNames.VehicleWebViewScreen, getComponent: placeholder },
   { name: screenNames.MechanicChatScreen, getComponent: placeholder },
-  { name: screenNames.PasswordChange, getComponent: placeholder },
+  {
+    name: screenNames.PasswordChange,
+    getComponent: () => require('@/screens/account/PasswordChange').default,
+  },
   { name: screenNames.Voucher, getComponent: placeholder },
   { name: screenNames.VoucherCashback, getComponent: placeholder },
 ];
