@@ -13,7 +13,10 @@ export const mainRoutes: readonly {
   name: keyof MainStackParamList;
   getComponent: ScreenLoader;
 }[] = [
-  { name: screenNames.NewsListScreen, getComponent: placeholder },
+  {
+    name: screenNames.NewsListScreen,
+    getComponent: () => require('@/screens/home/HomeReminders').default,
+  },
   {
     name: screenNames.ComplaintScreen,
     getComponent: () => require('@/screens/account/ComplaintScreen').default,
