@@ -9,7 +9,7 @@ import type { MainStackScreenProps } from '@/config/navigationTypes';
 import type { screenNames } from '@/config/screenNames';
 import type { ServerResponse } from '@/services/api';
 import { useGlobalStore } from '@/stores/global/GlobalProvider';
-import { Colors, Fonts, Metrics } from '@/theme';
+import { Colors, Fonts, Metrics, TAB_BAR_HEIGHT } from '@/theme';
 
 import { COMPLAINT_LIMIT, complaintTooLongText } from './complaintRules';
 
@@ -112,7 +112,13 @@ export default function ComplaintScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  form: { flex: 1, padding: Metrics.doubleBaseMargin, gap: Metrics.baseMargin },
+  // The tab bar floats over the screen's foot.
+  form: {
+    flex: 1,
+    padding: Metrics.doubleBaseMargin,
+    paddingBottom: TAB_BAR_HEIGHT + Metrics.baseMargin,
+    gap: Metrics.baseMargin,
+  },
   field: {
     ...Fonts.f14,
     flex: 1,

@@ -9,7 +9,7 @@ import type { MainStackScreenProps } from '@/config/navigationTypes';
 import type { screenNames } from '@/config/screenNames';
 import type { ServerResponse } from '@/services/api';
 import { useUserStore } from '@/stores/user/UserProvider';
-import { Colors, Fonts, Metrics } from '@/theme';
+import { Colors, Fonts, Metrics, TAB_BAR_HEIGHT } from '@/theme';
 
 import { passwordChangeError } from './passwordRules';
 
@@ -152,6 +152,11 @@ export default function PasswordChange({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: Metrics.doubleBaseMargin, gap: Metrics.doubleBaseMargin },
+  // The tab bar floats over the screen's foot.
+  content: {
+    padding: Metrics.doubleBaseMargin,
+    paddingBottom: TAB_BAR_HEIGHT + Metrics.doubleBaseMargin,
+    gap: Metrics.doubleBaseMargin,
+  },
   success: { ...Fonts.f12, color: Colors.brandPrimaryColor, textAlign: 'center' },
 });

@@ -10,6 +10,7 @@ import { buildReminders } from '@/reminders/buildReminders';
 import ReminderRow from '@/reminders/ReminderRow';
 import { useNotificationsStore } from '@/stores/notifications/NotificationsProvider';
 import { useVehicleStore } from '@/stores/vehicle/VehicleProvider';
+import { TAB_BAR_HEIGHT } from '@/theme';
 
 type Props = MainStackScreenProps<typeof screenNames.NewsListScreen>;
 
@@ -44,5 +45,6 @@ export default function HomeReminders({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1 },
+  // The tab bar floats over the screen's foot.
+  content: { flexGrow: 1, paddingBottom: TAB_BAR_HEIGHT },
 });
