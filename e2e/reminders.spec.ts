@@ -68,6 +68,8 @@ test('the phone chip opens the profile on the phone field; a saved profile shows
   await openProfileFromPhoneChip(page);
   await expect(page.getByText('Salutare, Ioana!')).toBeVisible();
   await expect(page.getByTestId('profile.phone')).toHaveValue('0744555666');
+  // Past the modal's fade.
+  await page.waitForTimeout(600);
   await keepScreenshot(page, 'reminders-profile');
 });
 
