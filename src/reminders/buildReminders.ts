@@ -2,6 +2,7 @@ import type { ClientNotification } from '@/stores/notifications/types';
 import type { CustomExpire, Vehicle } from '@/stores/vehicle/types';
 
 import { dayCount } from './dayCount';
+import { recordId } from './recordId';
 import {
   COUNTDOWN_EXPIRED,
   COUNTDOWN_MORE_THAN_30,
@@ -50,14 +51,8 @@ const noticeExtra = (n: ClientNotification): ReminderExtra => ({
   createdAt: n.createdAt,
 });
 
-const idOf = (value: unknown): number | undefined => {
-  if (typeof value === 'object' && value !== null && 'id' in value) return idOf(value.id);
-  const id = Number(value);
-  return Number.isFinite(id) ? id : undefined;
-};
-
 const belongsTo = (notice: ClientNotification, vehicleId: number) =>
-  idOf(notice.vehicle) === vehicleId;
+  recordId(notice.vehicle) === vehicleId;
 
 const LOWER_BOUNDS: Readonly<Record<number, number>> = { 10: 5, 15: 10, 30: 15 };
 
@@ -144,7 +139,7 @@ function addExpiryReminders(
     expiryRank,
   );
   for (const vehicle of vehicles) {
-    const vehicleId = idOf(vehicle.id);
+    const vehicleId = recordId(vehicle.id);
     const plate = plateOf(vehicle, vehicles);
     const days = Object.fromEntries(
       COUNTDOWN_KINDS.map((kind) => [kind, dayCount(vehicle[DATE_FIELDS[kind]], now)]),
@@ -239,7 +234,7 @@ function addCustomExpiryReminders(
     (n) => customRank(n.subType),
   );
   for (const vehicle of vehicles) {
-    const vehicleId = idOf(vehicle.id);
+    const vehicleId = recordId(vehicle.id);
     const plate = plateOf(vehicle, vehicles);
     const alerts: readonly CustomExpire[] = vehicle.customExpire ?? [];
     const used = alerts.map(() => false);

@@ -10,6 +10,7 @@ import {
   appMadeCodes,
   type ExpiryKind,
 } from './notificationCodes';
+import { recordId } from './recordId';
 import type { Reminder } from './reminderTypes';
 
 type RouteOf<Name extends keyof MainStackParamList> = {
@@ -66,8 +67,6 @@ const operationDetail = (params: MainStackParamList['OperationDetailScreen']): R
   params,
 });
 
-const idOf = (value: unknown) => (typeof value === 'number' ? value : Number(value));
-
 /** The target of a chip by its code and what its reminder carries. */
 export function getOnPress({ type, subType, extra }: Reminder): ReminderTarget {
   switch (type) {
@@ -92,10 +91,12 @@ export function getOnPress({ type, subType, extra }: Reminder): ReminderTarget {
       return myAccount(MESSAGE_CENTRE_TAB);
     case NotificationType.CUSTOM_EXPIRY:
       return extra?.text === 'CASCO' ? rcaPage : myAccount(MESSAGE_CENTRE_TAB);
-    case NotificationType.PICKER:
-      return extra?.pickerAppointment === undefined || extra.pickerAppointment === null
+    case NotificationType.PICKER: {
+      const pickerAppointmentId = recordId(extra?.pickerAppointment);
+      return pickerAppointmentId === undefined
         ? myAccount(MESSAGE_CENTRE_TAB)
-        : operationDetail({ pickerAppointmentId: idOf(extra.pickerAppointment) });
+        : operationDetail({ pickerAppointmentId });
+    }
     default:
       return NONE;
   }
