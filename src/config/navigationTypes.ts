@@ -28,6 +28,11 @@ export interface OperationDetailRouteParams {
   title?: string;
 }
 
+export interface ScheduleForBrevantisRouteParams {
+  /** The caller has set the service filter itself. */
+  omitSetFilter?: boolean;
+}
+
 export interface RcaPreviewRouteParams {
   RCAId?: number;
   /** Shows the request's Quenmara policy. */
@@ -61,7 +66,7 @@ export type MainStackParamList = {
   [screenNames.NewsListScreen]: undefined;
   [screenNames.ComplaintScreen]: undefined;
   [screenNames.ServicePageScreen]: undefined;
-  [screenNames.ScheduleForBrevantisScreen]: undefined;
+  [screenNames.ScheduleForBrevantisScreen]: ScheduleForBrevantisRouteParams | undefined;
   [screenNames.NewsDetailsScreen]: undefined;
   [screenNames.OperationListScreen]: undefined;
   [screenNames.OperationDetailScreen]: OperationDetailRouteParams;

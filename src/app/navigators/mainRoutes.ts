@@ -10,8 +10,8 @@ export const mainRoutes: readonly {
   name: keyof MainStackParamList;
   getComponent: ScreenLoader;
 }[] = [
-  { name: screenNames.NewsListScreen, getComponent: placeholder },
-  { name: screenNames.ComplaintScreen, getComponent: placeholder },
+  { name: screenNames.NewsListScreen, getComponent: mainScreens.homeReminders },
+  { name: screenNames.ComplaintScreen, getComponent: mainScreens.complaint },
   { name: screenNames.ServicePageScreen, getComponent: placeholder },
   { name: screenNames.ScheduleForBrevantisScreen, getComponent: placeholder },
   { name: screenNames.NewsDetailsScreen, getComponent: placeholder },
@@ -32,7 +32,7 @@ export const mainRoutes: readonly {
   { name: screenNames.PaymentRedirectScreen, getComponent: mainScreens.paymentRedirect },
   { name: screenNames.VehicleWebViewScreen, getComponent: mainScreens.vehicleWebView },
   { name: screenNames.MechanicChatScreen, getComponent: placeholder },
-  { name: screenNames.PasswordChange, getComponent: placeholder },
+  { name: screenNames.PasswordChange, getComponent: mainScreens.passwordChange },
   { name: screenNames.Voucher, getComponent: mainScreens.voucher },
   { name: screenNames.VoucherCashback, getComponent: mainScreens.voucherCashback },
 ];
