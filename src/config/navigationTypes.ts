@@ -33,6 +33,12 @@ export interface RcaPreviewRouteParams {
   quenmara?: boolean;
 }
 
+export interface RcaQuenmaraPresentationRouteParams {
+  /** Called after the screen has closed itself on "Adaugă". */
+  onContinue?: () => void;
+  addon?: boolean;
+}
+
 export interface MyAccountRouteParams {
   /** 1 vehicles, 2 messages, 3 cards; taken only when the screen is made. */
   initialActiveTab?: number;
@@ -58,7 +64,7 @@ export type MainStackParamList = {
   [screenNames.RCAScreen3]: undefined;
   [screenNames.RCAScreen4]: undefined;
   [screenNames.RCAScreen5]: undefined;
-  [screenNames.RcaQuenmaraPresentation]: undefined;
+  [screenNames.RcaQuenmaraPresentation]: RcaQuenmaraPresentationRouteParams | undefined;
   [screenNames.BrevantisPage]: undefined;
   [screenNames.PickerDetails]: undefined;
   [screenNames.MyAccount]: MyAccountRouteParams | undefined;

@@ -59,6 +59,11 @@ export const Colors = Object.freeze({
   facebookBlue: '#4267b2',
   textLink: '#007AFF',
   waveFrame: '#EDEEF1',
+
+  // Insurance cards.
+  expiredGround: '#FBE9E7',
+  previewGround: '#E4EAF2',
+  cardFrame: '#E3E5EB',
 });
 
 export type ColorName = keyof typeof Colors;

@@ -6,6 +6,9 @@ export type ScreenLoader = () => ComponentType<object>;
 export const mainScreens = {
   placeholder: () => require('./PlaceholderScreen').default,
   myAccount: () => require('@/screens/myaccount/MyAccount').default,
+  rcaPage: () => require('@/screens/insurance/RCAPage').default,
+  rcaPreview: () => require('@/screens/insurance/RCAPreview').default,
+  rcaQuenmaraPresentation: () => require('@/screens/insurance/RcaQuenmaraPresentation').default,
   paymentRedirect: () => require('@/screens/payment/PaymentRedirectScreen').default,
 } satisfies Record<string, ScreenLoader>;
 
