@@ -3,7 +3,7 @@ import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import BarIndicator from '@/components/BarIndicator';
 import { getFriendlyErrorMessage } from '@/components/getFriendlyErrorMessage';
-import Header, { LeftComponentsTypes } from '@/components/Header';
+import Header, { LeftComponentsTypes, type HeaderNavigation } from '@/components/Header';
 import RoundedButton from '@/components/RoundedButton';
 import Wallpaper from '@/components/Wallpaper';
 import type { MainStackScreenProps } from '@/config/navigationTypes';
@@ -31,7 +31,7 @@ const WIZARD_SCREENS = {
 type Props = MainStackScreenProps<typeof screenNames.RCAPage>;
 
 export interface RCAPageViewProps {
-  navigation: Props['navigation'];
+  navigation: HeaderNavigation;
   RCA: RcaRecord;
   getRCAs: RcaState['getRCAs'];
   selectRCA: RcaState['selectRCA'];
