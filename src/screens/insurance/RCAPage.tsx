@@ -11,7 +11,7 @@ import { screenNames } from '@/config/screenNames';
 import { getLayout } from '@/services/layout';
 import { useRCAStore } from '@/stores/rca/RCAProvider';
 import type { RcaId, RcaRecord, RcaState } from '@/stores/rca/types';
-import { Colors, Fonts, Images } from '@/theme';
+import { Colors, Fonts, Images, TAB_BAR_HEIGHT } from '@/theme';
 
 import DeleteRcaModal from './DeleteRcaModal';
 import RcaCard, { type RcaCardProps } from './RcaCard';
@@ -255,14 +255,15 @@ export default function RCAPage({ navigation }: Props) {
   );
 }
 
-// Room under the last card for the floating button and its error text.
-const FOOTER_ROOM = 140;
+// The tab bar floats over the screen's bottom; the button floats above it, and the list leaves
+// room under its last card for both and for the error text.
+const FOOTER_ROOM = TAB_BAR_HEIGHT + 140;
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
   busy: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   listContent: { paddingBottom: FOOTER_ROOM },
   empty: { alignItems: 'center', marginTop: 24 },
-  footer: { position: 'absolute', left: 16, right: 16, bottom: 16 },
+  footer: { position: 'absolute', left: 16, right: 16, bottom: TAB_BAR_HEIGHT + 12 },
   error: { ...Fonts.f12, color: Colors.red, marginBottom: 8, textAlign: 'center' },
 });

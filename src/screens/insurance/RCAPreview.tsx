@@ -10,7 +10,7 @@ import { screenNames } from '@/config/screenNames';
 import { PdfView } from '@/platform/pdfView';
 import { useRCAStore } from '@/stores/rca/RCAProvider';
 import type { RcaId, RcaState } from '@/stores/rca/types';
-import { Colors, Fonts } from '@/theme';
+import { Colors, Fonts, TAB_BAR_HEIGHT } from '@/theme';
 
 export const PREVIEW_TITLE = 'Previzualizare RCA';
 export const PREVIEW_LOADING_TEXT = 'Documentul se va încărca în câteva momente';
@@ -88,7 +88,7 @@ export class RCAPreviewView extends Component<RCAPreviewViewProps, RCAPreviewVie
         </View>
       );
     }
-    if (base64) return <PdfView base64={base64} testID="rca_preview.pdf" />;
+    if (base64) return <PdfView base64={base64} style={styles.pdf} testID="rca_preview.pdf" />;
     return null;
   }
 
@@ -119,6 +119,8 @@ export default function RCAPreview({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
+  // Clear of the tab bar, which floats over the screen's bottom.
+  pdf: { marginBottom: TAB_BAR_HEIGHT },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   loadingText: { ...Fonts.f14, color: Colors.semiGreyText, marginTop: 16, textAlign: 'center' },
   error: { ...Fonts.f14, color: Colors.red, textAlign: 'center' },
