@@ -1,25 +1,15 @@
 import type { RcaRequest } from '@/stores/rca/types';
 
-import CenteredModal from './CenteredModal';
-import DetailRows, { shownValue, type DetailRow } from './DetailRows';
-
-export interface DeliveryModalProps {
-  visible?: boolean;
-  onClose?: () => void;
-  RCAItem?: RcaRequest | null;
-  testID?: string;
-}
+import { detailRows, RequestDetailsModal, type RequestDetailsModalProps } from './DetailRows';
 
 // The capital's towns are its sectors.
 const CAPITAL_COUNTY_ID = 1;
 
 /** Where the policy goes: the courier's address, or the e-mail address. */
-export function deliveryRows(request: RcaRequest): DetailRow[] {
-  if (request.deliverPhysically !== true) {
-    return [{ caption: 'Email', value: shownValue(request.deliveryEmail) }];
-  }
+export function deliveryRows(request: RcaRequest) {
+  if (request.deliverPhysically !== true) return detailRows([['Email', request.deliveryEmail]]);
   const townCaption = request.deliveryCounty?.id === CAPITAL_COUNTY_ID ? 'Sector' : 'Localitate';
-  return [
+  return detailRows([
     ['Județ', request.deliveryCounty?.name],
     [townCaption, request.deliveryTown?.name],
     ['Stradă', request.deliveryStreet],
@@ -28,20 +18,9 @@ export function deliveryRows(request: RcaRequest): DetailRow[] {
     ['Scară', request.deliveryStaircase],
     ['Apartament', request.deliveryApartment],
     ['Mențiuni livrare', request.deliveryMention],
-  ].map(([caption, value]) => ({ caption: caption as string, value: shownValue(value) }));
+  ]);
 }
 
-const doNothing = () => {};
-
-export default function DeliveryModal({
-  visible = false,
-  onClose = doNothing,
-  RCAItem = null,
-  testID,
-}: DeliveryModalProps) {
-  return (
-    <CenteredModal visible={visible && RCAItem !== null} onClose={onClose} testID={testID}>
-      {RCAItem ? <DetailRows rows={deliveryRows(RCAItem)} /> : null}
-    </CenteredModal>
-  );
+export default function DeliveryModal(props: RequestDetailsModalProps) {
+  return <RequestDetailsModal {...props} rowsOf={deliveryRows} />;
 }

@@ -1,20 +1,12 @@
 import type { RcaRequest } from '@/stores/rca/types';
 
-import CenteredModal from './CenteredModal';
-import DetailRows, { shownValue, type DetailRow } from './DetailRows';
-
-export interface VehicleDataModalProps {
-  visible?: boolean;
-  onClose?: () => void;
-  RCAItem?: RcaRequest | null;
-  testID?: string;
-}
+import { detailRows, RequestDetailsModal, type RequestDetailsModalProps } from './DetailRows';
 
 /** The registration certificate's data, as the wizard saved them. */
-export function vehicleDataRows(request: RcaRequest): DetailRow[] {
+export function vehicleDataRows(request: RcaRequest) {
   const data = request.vehicleData ?? {};
   const extra = request.vehicleDataExtra ?? {};
-  return [
+  return detailRows([
     ['Număr identificare (serie șasiu)', data.vin],
     ['Număr înmatriculare', request.firstRegistration === true ? null : data.registrationNumber],
     ['Tip auto', extra.type?.name],
@@ -27,20 +19,9 @@ export function vehicleDataRows(request: RcaRequest): DetailRow[] {
     ['Tip combustibil', extra.fuel?.name],
     ['Număr locuri', data.seats],
     ['Seria CIV', data.civ],
-  ].map(([caption, value]) => ({ caption: caption as string, value: shownValue(value) }));
+  ]);
 }
 
-const doNothing = () => {};
-
-export default function VehicleDataModal({
-  visible = false,
-  onClose = doNothing,
-  RCAItem = null,
-  testID,
-}: VehicleDataModalProps) {
-  return (
-    <CenteredModal visible={visible && RCAItem !== null} onClose={onClose} testID={testID}>
-      {RCAItem ? <DetailRows rows={vehicleDataRows(RCAItem)} /> : null}
-    </CenteredModal>
-  );
+export default function VehicleDataModal(props: RequestDetailsModalProps) {
+  return <RequestDetailsModal {...props} rowsOf={vehicleDataRows} />;
 }
