@@ -50,6 +50,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-secure-store',
     'expo-apple-authentication',
     'expo-system-ui',
+    '@react-native-community/datetimepicker',
     [
       'react-native-fbsdk-next',
       {

@@ -71,3 +71,6 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
   ...require('@gorhom/bottom-sheet/mock'),
 }));
+
+// The phone's date pickers need their native modules; Jest gets the browser's calendar.
+jest.mock('@/platform/datePicker', () => jest.requireActual('@/platform/datePicker.web'));

@@ -4,6 +4,7 @@ import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigat
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { PaymentId, PaymentType } from '@/stores/payment/types';
+import type { Vehicle } from '@/stores/vehicle/types';
 
 import { screenNames, tabNames } from './screenNames';
 
@@ -39,9 +40,22 @@ export interface RcaQuenmaraPresentationRouteParams {
   addon?: boolean;
 }
 
+export interface VehicleScreenRouteParams {
+  isEditingVehicle?: boolean;
+  /** The vehicle to edit, as the list held it. */
+  vehicleObject?: Vehicle | null;
+}
+
+export interface VehicleWebViewRouteParams {
+  /** Takes the found date instead of the vehicle store (the RCA purchase does so). */
+  onDateChange?: (value: Date, extra?: { insuranceCompanyName: string }) => void;
+}
+
 export interface MyAccountRouteParams {
   /** 1 vehicles, 2 messages, 3 cards; taken only when the screen is made. */
   initialActiveTab?: number;
+  /** Opens the vehicle editor: an empty record for a new vehicle, a vehicle for its edit form. */
+  vehicleObject?: Vehicle | Record<string, never> | null;
 }
 
 /**
@@ -68,9 +82,9 @@ export type MainStackParamList = {
   [screenNames.BrevantisPage]: undefined;
   [screenNames.PickerDetails]: undefined;
   [screenNames.MyAccount]: MyAccountRouteParams | undefined;
-  [screenNames.VehicleScreen]: undefined;
+  [screenNames.VehicleScreen]: VehicleScreenRouteParams | undefined;
   [screenNames.PaymentRedirectScreen]: PaymentRouteParams;
-  [screenNames.VehicleWebViewScreen]: undefined;
+  [screenNames.VehicleWebViewScreen]: VehicleWebViewRouteParams | undefined;
   [screenNames.MechanicChatScreen]: undefined;
   [screenNames.PasswordChange]: undefined;
   [screenNames.Voucher]: undefined;

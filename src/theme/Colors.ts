@@ -25,6 +25,13 @@ export const Colors = Object.freeze({
   pillGround: '#F2F3F6',
   selectedGround: '#E6F7EA',
   modalBackdrop: 'rgba(0, 0, 0, 0.5)',
+  modalCloseIcon: '#444',
+
+  // Garage.
+  photoShade: 'rgba(0, 0, 0, 0.4)',
+  validGreen: '#2E9E4F',
+  validGround: '#E9F8EE',
+  expiredGround: '#FCECEA',
   transparent: 'transparent',
 
   // Shared controls.
@@ -61,7 +68,6 @@ export const Colors = Object.freeze({
   waveFrame: '#EDEEF1',
 
   // Insurance cards.
-  expiredGround: '#FBE9E7',
   previewGround: '#E4EAF2',
   cardFrame: '#E3E5EB',
 });

@@ -10,8 +10,8 @@ export function ddmmyyyy(iso: string): string {
   return `${two(date.getUTCDate())}.${two(date.getUTCMonth() + 1)}.${date.getUTCFullYear()}`;
 }
 
-// Data inside a script element must not be able to close it.
-const scriptJson = (value: unknown) =>
+/** JSON for a page's script element: data inside it must not be able to close it. */
+export const scriptJson = (value: unknown) =>
   JSON.stringify(value)
     .replace(/</g, '\\u003c')
     .replace(/\u2028|\u2029/g, '');

@@ -3,7 +3,7 @@ import { z } from 'zod';
 
 import type { Vehicle, VehicleOptions } from '../../../src/stores/vehicle/types';
 
-import { publicBase, signedInUser } from '../../auth';
+import { PUBLIC, publicBase, signedInUser } from '../../auth';
 import { notFound, parseBody, readId, refuse } from '../../input';
 import { storeUpload } from '../../media';
 import { newToken } from '../../passwords';
@@ -18,7 +18,9 @@ import {
   VIN_NOT_FOUND,
   VIN_REGISTER,
 } from './catalogue';
+import { itpCheckPage } from './itpCheck';
 import { rcaCheckPage, readPolicyPictures } from './rcaCheck';
+import { rovCheckPage } from './rovCheck';
 import { parseSaveBody, savedFields, type SaveBody } from './saveBody';
 import { dayFromToday, type DevVehicle, type VehicleRecord } from './seed';
 
@@ -184,6 +186,15 @@ export function registerVehiclesRoutes({ api, getState }: DomainContext): void {
     url: `${publicBase(request)}check/rca`,
     content: rcaCheckPage(getState().vehicles.rcaPolicies),
   }));
+
+  api.get<{ Querystring: { nr_id?: string } }>('/check/itp', PUBLIC, async (request, reply) =>
+    reply
+      .type('text/html; charset=utf-8')
+      .send(itpCheckPage(getState().vehicles.itpInspections, request.query.nr_id)),
+  );
+  api.get('/check/rov', PUBLIC, async (_request, reply) =>
+    reply.type('text/html; charset=utf-8').send(rovCheckPage(getState().vehicles.vignettes)),
+  );
 
   api.post('/link/checkrca2/', async (request, reply) => {
     const pictures = parseBody(policyPicturesBody, request.body);

@@ -53,11 +53,28 @@ export interface RcaPolicy {
   company: string;
 }
 
+/** A periodic inspection that the ITP check page finds by VIN. */
+export interface ItpInspection {
+  vin: string;
+  /** ISO date-time text of the day the inspection lapses. */
+  date: string;
+}
+
+/** A road vignette that the vignette check page finds by plate. */
+export interface Vignette {
+  registrationNumber: string;
+  vin: string;
+  /** ISO date-time text of the moment it ends. */
+  validUntil: string;
+}
+
 export interface VehiclesState {
   /** In the order the server keeps them, which is not the order of their ids. */
   list: DevVehicle[];
   nextId: number;
   rcaPolicies: RcaPolicy[];
+  itpInspections: ItpInspection[];
+  vignettes: Vignette[];
 }
 
 export const EPOCH = new Date(0).toISOString();
@@ -284,6 +301,17 @@ export function seedVehicles(): VehiclesState {
       { vin: 'WBAKS410X00A12345', date: dayFromToday(-5), company: 'Generali' },
       { vin: 'SB1K93BE10E123456', date: dayFromToday(300), company: 'Omniasig' },
       { vin: 'VF1RFB00X12345678', date: dayFromToday(60), company: 'Allianz-Țiriac' },
+    ],
+    itpInspections: [
+      { vin: 'VF1RFB00X12345678', date: dayFromToday(240) },
+      { vin: 'SB1K93BE10E123456', date: dayFromToday(400) },
+      { vin: 'UU1LSDAEH55123456', date: dayFromToday(20) },
+    ],
+    vignettes: [
+      { registrationNumber: 'B42NEW', vin: 'VF1RFB00X12345678', validUntil: dayFromToday(90) },
+      // The plate went with the owner from an older car: the search by plate finds both.
+      { registrationNumber: 'CJ45ABC', vin: 'WF0AXXGAJA1234567', validUntil: dayFromToday(-400) },
+      { registrationNumber: 'CJ45ABC', vin: 'WVWZZZ1KZ8W123456', validUntil: dayFromToday(3) },
     ],
   };
 }

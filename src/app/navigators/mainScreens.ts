@@ -10,6 +10,8 @@ export const mainScreens = {
   rcaPreview: () => require('@/screens/insurance/RCAPreview').default,
   rcaQuenmaraPresentation: () => require('@/screens/insurance/RcaQuenmaraPresentation').default,
   paymentRedirect: () => require('@/screens/payment/PaymentRedirectScreen').default,
+  vehicle: () => require('@/screens/garage/VehicleScreen').default,
+  vehicleWebView: () => require('@/screens/garage/VehicleWebViewScreen').default,
 } satisfies Record<string, ScreenLoader>;
 
 export type MainScreen = keyof typeof mainScreens;

@@ -62,6 +62,10 @@ export interface SearchablePickerProps {
   info?: string;
   /** false keeps the list closed. */
   editable?: boolean;
+  /** The closed field's text while nothing is chosen. */
+  placeholder?: string;
+  /** The search box's hint. */
+  searchPlaceholder?: string;
   testID?: string;
 }
 
@@ -77,6 +81,8 @@ export const SearchablePicker = forwardRef<FormRowHandle, SearchablePickerProps>
       specialScreen4 = false,
       info,
       editable = true,
+      placeholder = PICKER_PLACEHOLDER,
+      searchPlaceholder = SEARCH_PLACEHOLDER,
       testID,
     },
     ref,
@@ -131,7 +137,7 @@ export const SearchablePicker = forwardRef<FormRowHandle, SearchablePickerProps>
                 chosen === null ? styles.placeholder : null,
               ]}
             >
-              {chosen ?? PICKER_PLACEHOLDER}
+              {chosen ?? placeholder}
             </Text>
             <Chevron />
           </Pressable>
@@ -148,7 +154,7 @@ export const SearchablePicker = forwardRef<FormRowHandle, SearchablePickerProps>
               style={styles.search}
               value={searchTerm ?? ''}
               onChangeText={setSearchTerm}
-              placeholder={SEARCH_PLACEHOLDER}
+              placeholder={searchPlaceholder}
               placeholderTextColor={Colors.searchPlaceholder}
               autoCorrect={false}
               autoCapitalize="none"

@@ -2,9 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, type DimensionValue } from 'react-native';
 
 import ModalFrame, { ModalCard } from '@/components/ModalFrame';
-import { Colors } from '@/theme';
-
-import { CloseIcon } from './rcaIcons';
+import { Colors, Images } from '@/theme';
 
 export const CLOSE_LABEL = 'Închide';
 
@@ -36,7 +34,7 @@ export default function CenteredModal({
           accessibilityLabel={CLOSE_LABEL}
           testID={testID && `${testID}.close`}
         >
-          <CloseIcon width={18} height={18} fill={Colors.semiGreyText} />
+          <Images.Close width={18} height={18} fill={Colors.modalCloseIcon} />
         </TouchableOpacity>
         <ScrollView contentContainerStyle={styles.content}>{children}</ScrollView>
       </ModalCard>

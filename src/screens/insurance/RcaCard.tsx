@@ -5,7 +5,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { MainStackParamList } from '@/config/navigationTypes';
 import { screenNames } from '@/config/screenNames';
 import type { RcaRequest } from '@/stores/rca/types';
-import { Colors, Fonts } from '@/theme';
+import { Colors, Fonts, Images } from '@/theme';
 
 import DeliveryModal from './DeliveryModal';
 import InsurerLogo from './InsurerLogo';
@@ -23,7 +23,7 @@ import {
   validityPill,
   VALID_PILL,
 } from './rcaCardRules';
-import { EyeIcon, ShareIcon, TrashIcon } from './rcaIcons';
+import { EyeIcon, ShareIcon } from './rcaIcons';
 import ShareModal from './ShareModal';
 
 export const CARD_TEXTS = {
@@ -117,7 +117,7 @@ export default class RcaCard extends Component<RcaCardProps, RcaCardState> {
               accessibilityLabel={CARD_TEXTS.delete}
               testID={this.id('delete')}
             >
-              <TrashIcon width={20} height={20} fill={Colors.greyText} />
+              <Images.Trash width={20} height={20} fill={Colors.greyText} />
             </TouchableOpacity>
           )}
         </View>

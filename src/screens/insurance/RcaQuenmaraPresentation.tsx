@@ -23,7 +23,6 @@ import {
   QUENMARA_INTRO,
   QUENMARA_TITLE,
 } from './quenmaraTexts';
-import { CloseIcon } from './rcaIcons';
 
 type Props = MainStackScreenProps<typeof screenNames.RcaQuenmaraPresentation>;
 
@@ -72,7 +71,7 @@ export class RcaQuenmaraPresentationView extends Component<
         {covered ? (
           <Images.Check width={16} height={16} fill={Colors.brandPrimaryColor} />
         ) : (
-          <CloseIcon width={16} height={16} fill={Colors.notificationRed} />
+          <Images.Close width={16} height={16} fill={Colors.notificationRed} />
         )}
         <Text style={styles.itemText}>{item}</Text>
       </View>

@@ -2,14 +2,6 @@ import { LineIcon } from '@/theme/drawings/frames';
 import { Circle, Path } from '@/theme/drawings/svg';
 import type { DrawingProps } from '@/theme/drawings/types';
 
-export function TrashIcon(props: DrawingProps) {
-  return (
-    <LineIcon {...props}>
-      <Path d="M4 7 H20 M9 7 V4.5 H15 V7 M6.5 7 L7.5 20 H16.5 L17.5 7 M10 11 V16.5 M14 11 V16.5" />
-    </LineIcon>
-  );
-}
-
 export function EyeIcon(props: DrawingProps) {
   return (
     <LineIcon {...props}>
@@ -26,14 +18,6 @@ export function ShareIcon(props: DrawingProps) {
       <Circle cx={6} cy={12} r={2.5} />
       <Circle cx={18} cy={18.5} r={2.5} />
       <Path d="M8.2 10.8 L15.8 6.7 M8.2 13.2 L15.8 17.3" />
-    </LineIcon>
-  );
-}
-
-export function CloseIcon(props: DrawingProps) {
-  return (
-    <LineIcon {...props}>
-      <Path d="M6 6 L18 18 M18 6 L6 18" />
     </LineIcon>
   );
 }

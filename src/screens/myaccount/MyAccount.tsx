@@ -5,6 +5,7 @@ import Header, { LeftComponentsTypes } from '@/components/Header';
 import Wallpaper from '@/components/Wallpaper';
 import type { MainStackScreenProps } from '@/config/navigationTypes';
 import { screenNames } from '@/config/screenNames';
+import VehicleList from '@/screens/garage/VehicleList';
 import CardList from '@/screens/payment/CardList';
 import { useNotificationsStore } from '@/stores/notifications/NotificationsProvider';
 import { useVehicleStore } from '@/stores/vehicle/VehicleProvider';
@@ -50,9 +51,14 @@ export class MyAccountView extends Component<MyAccountViewProps, MyAccountViewSt
   };
 
   contentDOM() {
-    const { navigation } = this.props;
+    const { navigation, route } = this.props;
     switch (this.state.activeTab) {
       case 1:
+        return (
+          <View style={styles.content} testID="myaccount.content.1">
+            <VehicleList navigation={navigation} route={route} />
+          </View>
+        );
       case 2:
         return <View style={styles.content} testID={`myaccount.content.${this.state.activeTab}`} />;
       case 3:

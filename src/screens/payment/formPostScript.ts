@@ -1,11 +1,5 @@
+import { asScriptData } from '@/services/scriptData';
 import type { PaymentRequest } from '@/stores/payment/types';
-
-// JSON is valid script, but for the line separators; "<" is escaped so that the text stays inert
-// even inside an HTML script element.
-const asScriptData = (value: unknown) =>
-  JSON.stringify(value).replace(/[<>&\u2028\u2029]/g, (c) => {
-    return `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`;
-  });
 
 const fieldText = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 

@@ -193,6 +193,8 @@ export interface VehicleState extends Resettable {
   updateVehicleRevision(id: number | string): Promise<ServerResponse>;
   resetVehicle(): void;
   resetExpirationDates(): void;
+  /** The online flags and the insurer of the last checks: another vehicle's are not this one's. */
+  clearOnlineResults(): void;
   handleError(key: VehicleField, text: string): void;
   onITPDateChangeOnline(date: ExpiryValue | undefined): void;
   onRCADateChangeOnline(

@@ -256,6 +256,15 @@ export function createVehicleStore(api: ApiClients) {
         }));
       },
 
+      clearOnlineResults() {
+        set(() => ({
+          itpExpirationOnline: false,
+          rcaExpirationOnline: false,
+          vignetteExpirationOnline: false,
+          insuranceCompanyName: null,
+        }));
+      },
+
       handleError(key, text) {
         setError(key, text);
       },

@@ -164,3 +164,27 @@ export function Lifeline(props: DrawingProps) {
     </Frame>
   );
 }
+
+export function Close(props: DrawingProps) {
+  return (
+    <LineIcon {...props}>
+      <Path d="M6 6 L18 18 M18 6 L6 18" />
+    </LineIcon>
+  );
+}
+
+export function Trash(props: DrawingProps) {
+  return (
+    <LineIcon {...props}>
+      <Path d="M4 6.5 H20 M9.5 6.5 V4 H14.5 V6.5 M6.5 6.5 L7.5 20 H16.5 L17.5 6.5 M10.5 10 V16.5 M13.5 10 V16.5" />
+    </LineIcon>
+  );
+}
+
+export function Pencil(props: DrawingProps) {
+  return (
+    <LineIcon {...props}>
+      <Path d="M4 20 L4.8 15.8 L15.8 4.8 A1.8 1.8 0 0 1 18.4 4.8 L19.2 5.6 A1.8 1.8 0 0 1 19.2 8.2 L8.2 19.2 Z M13.8 6.8 L17.2 10.2" />
+    </LineIcon>
+  );
+}

@@ -142,3 +142,20 @@ describe('the online RCA check', () => {
     expect(page.match(/<\/script>/g)).toHaveLength(1);
   });
 });
+
+describe('the check pages', () => {
+  it.each([
+    ['check/itp?nr_id=VF1RFB00X12345678', 'name="raspuns"'],
+    ['check/rov', 'checkResult'],
+  ])('serves %s to a web view without a token', async (path, marker) => {
+    const res = await fetch(`${server.baseURL}${path}`);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toMatch(/^text\/html/);
+    expect(await res.text()).toContain(marker);
+  });
+
+  it.each(['checkitp', 'checkrov'])('links %s to its page', async (key) => {
+    const link = await call('GET', `link/${key}/`);
+    expect(link.body.url).toBe(`${server.baseURL}check/${key.slice(5)}`);
+  });
+});

@@ -4,6 +4,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { MyAccountView } from '../MyAccount';
 
+jest.mock('@/screens/garage/VehicleList', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, default: () => <View testID="vehicle_list" /> };
+});
 jest.mock('@/screens/payment/CardList', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: () => <View testID="card_list" /> };
@@ -43,14 +47,14 @@ const selected = () =>
 
 describe('MyAccount', () => {
   it.each([
-    ['no parameters', undefined, [1], 'myaccount.content.1'],
-    ['tab 0', { initialActiveTab: 0 }, [1], 'myaccount.content.1'],
+    ['no parameters', undefined, [1], 'vehicle_list'],
+    ['tab 0', { initialActiveTab: 0 }, [1], 'vehicle_list'],
     ['the cards tab', { initialActiveTab: 3 }, [3], 'card_list'],
     ['a tab that does not exist', { initialActiveTab: 4 }, [], null],
   ])('opens with %s', (_name, params, tabs, content) => {
     render(tree(params));
     expect(selected()).toEqual(tabs);
-    for (const id of ['myaccount.content.1', 'myaccount.content.2', 'card_list']) {
+    for (const id of ['vehicle_list', 'myaccount.content.2', 'card_list']) {
       if (id === content) expect(screen.getByTestId(id)).toBeTruthy();
       else expect(screen.queryByTestId(id)).toBeNull();
     }

@@ -375,7 +375,7 @@ describe('online checks', () => {
     expect(state().insuranceCompanyName).toBe('Omniasig');
   });
 
-  it('clears the dates but not the online flags or the insurer', () => {
+  it('clears the dates apart from the online flags and the insurer', () => {
     state().onITPDateChangeOnline(date);
     state().onRCADateChangeOnline(date, { insuranceCompanyName: 'Groupama' });
     state().onROVDateChangeOnline(date);
@@ -388,6 +388,13 @@ describe('online checks', () => {
       rcaExpirationOnline: true,
       vignetteExpirationOnline: true,
       insuranceCompanyName: 'Groupama',
+    });
+    state().clearOnlineResults();
+    expect(state()).toMatchObject({
+      itpExpirationOnline: false,
+      rcaExpirationOnline: false,
+      vignetteExpirationOnline: false,
+      insuranceCompanyName: null,
     });
   });
 

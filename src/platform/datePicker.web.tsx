@@ -1,0 +1,108 @@
+import { useMemo } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { Calendar, LocaleConfig, type DateData } from 'react-native-calendars';
+
+import ModalFrame, { ModalCard } from '@/components/ModalFrame';
+import { dayjs } from '@/services/dates';
+import { Colors, Fonts, Metrics } from '@/theme';
+
+import { CANCEL_TEXT, type DatePickerProps } from './datePickerTypes';
+
+export { CANCEL_TEXT, CONFIRM_TEXT, type DatePickerProps } from './datePickerTypes';
+
+const RO = {
+  monthNames: [
+    'Ianuarie',
+    'Februarie',
+    'Martie',
+    'Aprilie',
+    'Mai',
+    'Iunie',
+    'Iulie',
+    'August',
+    'Septembrie',
+    'Octombrie',
+    'Noiembrie',
+    'Decembrie',
+  ],
+  monthNamesShort: [
+    'Ian.',
+    'Feb.',
+    'Mar.',
+    'Apr.',
+    'Mai',
+    'Iun.',
+    'Iul.',
+    'Aug.',
+    'Sept.',
+    'Oct.',
+    'Nov.',
+    'Dec.',
+  ],
+  dayNames: ['Duminică', 'Luni', 'Marți', 'Miercuri', 'Joi', 'Vineri', 'Sâmbătă'],
+  dayNamesShort: ['Du', 'Lu', 'Ma', 'Mi', 'Jo', 'Vi', 'Sâ'],
+  today: 'Azi',
+};
+
+// The calendar's locale is one setting for the whole page; it is set when a picker first shows.
+function ensureRomanianLocale() {
+  if (LocaleConfig.defaultLocale !== 'ro') {
+    LocaleConfig.locales.ro = RO;
+    LocaleConfig.defaultLocale = 'ro';
+  }
+}
+
+const dayKey = (date: Date) => dayjs(date).format('YYYY-MM-DD');
+
+/** A month calendar in a window: a tap on a day chooses it. */
+export function DatePicker({ visible, value, minimumDate, onConfirm, onCancel }: DatePickerProps) {
+  ensureRomanianLocale();
+  const current = dayKey(value);
+  const marked = useMemo(
+    () => ({ [current]: { selected: true, selectedColor: Colors.brandPrimaryColor } }),
+    [current],
+  );
+  if (!visible) return null;
+  const handleDay = (day: DateData) => onConfirm(new Date(day.year, day.month - 1, day.day));
+  return (
+    <ModalFrame visible onClose={onCancel} testID="date_picker.backdrop">
+      <ModalCard style={styles.window}>
+        <Calendar
+          current={current}
+          minDate={dayKey(minimumDate)}
+          firstDay={1}
+          disableAllTouchEventsForDisabledDays
+          monthFormat="MMMM yyyy"
+          markedDates={marked}
+          onDayPress={handleDay}
+          theme={{
+            todayTextColor: Colors.brandPrimaryColor,
+            arrowColor: Colors.brandPrimaryColor,
+            textDisabledColor: Colors.greyText,
+          }}
+          testID="date_picker.calendar"
+        />
+        <Pressable
+          accessibilityRole="button"
+          onPress={onCancel}
+          style={styles.cancel}
+          testID="date_picker.cancel"
+        >
+          <Text style={styles.cancelText}>{CANCEL_TEXT}</Text>
+        </Pressable>
+      </ModalCard>
+    </ModalFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  window: {
+    width: '90%',
+    maxWidth: 420,
+    padding: Metrics.baseMargin,
+    borderRadius: 10,
+    backgroundColor: Colors.white,
+  },
+  cancel: { alignSelf: 'flex-end', padding: Metrics.baseMargin },
+  cancelText: { ...Fonts.f14, color: Colors.semiGreyText },
+});

@@ -1,0 +1,199 @@
+import { Component, memo } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+
+import BarIndicator from '@/components/BarIndicator';
+import SecondaryButton from '@/components/SecondaryButton';
+import type { MainStackScreenProps } from '@/config/navigationTypes';
+import { screenNames } from '@/config/screenNames';
+import { getLayout } from '@/services/layout';
+import type { Vehicle, VehicleState } from '@/stores/vehicle/types';
+import { useVehicleStore } from '@/stores/vehicle/VehicleProvider';
+import { Colors, Fonts, Images, Metrics, TAB_BAR_HEIGHT } from '@/theme';
+
+import VehicleCard from './VehicleCard';
+
+export const ADD_VEHICLE_TEXT = 'Adaugă o mașină';
+export const NO_VEHICLES_TITLE = 'Nici o mașină introdusă';
+export const NO_VEHICLES_DETAILS = 'Fără detalii suplimentare';
+
+type MyAccountProps = MainStackScreenProps<typeof screenNames.MyAccount>;
+
+export interface VehicleListViewProps extends Pick<
+  VehicleState,
+  'getVehicleList' | 'resetVehicle' | 'resetExpirationDates' | 'clearOnlineResults'
+> {
+  navigation: Pick<
+    MyAccountProps['navigation'],
+    'navigate' | 'setParams' | 'addListener' | 'dispatch'
+  >;
+  route: Pick<MyAccountProps['route'], 'params'>;
+  vehicles: Vehicle[];
+  loading: boolean;
+}
+
+interface VehicleRowProps {
+  vehicle: Vehicle;
+  onPressVehicle(vehicle: Vehicle): void;
+}
+
+const VehicleRow = memo(function VehicleRow({ vehicle, onPressVehicle }: VehicleRowProps) {
+  return <VehicleCard vehicle={vehicle} onPress={() => onPressVehicle(vehicle)} />;
+});
+
+const keyOf = (vehicle: Vehicle) => String(vehicle.id);
+
+const isEmptyRecord = (value: object): value is Record<string, never> =>
+  Object.keys(value).length === 0;
+
+/** The garage: the first tab of the account page. */
+export class VehicleListView extends Component<VehicleListViewProps> {
+  private left = false;
+  private unsubscribe: (() => void)[] = [];
+
+  componentDidMount() {
+    const { navigation } = this.props;
+    // Back from the editor the list is loaded again, so a deleted vehicle is gone from it.
+    this.unsubscribe = [
+      navigation.addListener('blur', () => {
+        this.left = true;
+      }),
+      navigation.addListener('focus', () => {
+        if (this.left) void this.props.getVehicleList();
+        this.left = false;
+      }),
+    ];
+    void this.props.getVehicleList();
+    this.handleRouteParams();
+  }
+
+  componentDidUpdate(previous: VehicleListViewProps) {
+    if (previous.route.params !== this.props.route.params) this.handleRouteParams();
+  }
+
+  componentWillUnmount() {
+    this.unsubscribe.forEach((stop) => stop());
+  }
+
+  handleRouteParams() {
+    const { route, navigation, resetVehicle } = this.props;
+    resetVehicle();
+    const wanted = route.params?.vehicleObject;
+    if (!wanted) return;
+    // Taken once: back from the editor, the parameter asks for nothing.
+    navigation.setParams({ vehicleObject: null });
+    if (isEmptyRecord(wanted)) this.handleOnAdd();
+    else this.handleOnEdit(wanted);
+  }
+
+  openEditor(vehicle: Vehicle | null) {
+    this.props.resetExpirationDates();
+    this.props.clearOnlineResults();
+    this.props.navigation.navigate(screenNames.VehicleScreen, {
+      isEditingVehicle: vehicle !== null,
+      vehicleObject: vehicle,
+    });
+  }
+
+  handleOnAdd = () => this.openEditor(null);
+
+  handleOnEdit = (vehicle: Vehicle) => this.openEditor(vehicle);
+
+  renderItem = ({ item }: { item: Vehicle }) => (
+    <VehicleRow vehicle={item} onPressVehicle={this.handleOnEdit} />
+  );
+
+  emptyDOM = () => {
+    const width = getLayout().size.width * 0.8;
+    return (
+      <View style={styles.empty} testID="vehicle_list.empty">
+        <Images.CheckSpray width={width} height={width * 0.78} />
+        <View style={styles.emptyBox}>
+          <Text style={styles.emptyTitle}>{NO_VEHICLES_TITLE}</Text>
+          <Text style={styles.emptyDetails}>{NO_VEHICLES_DETAILS}</Text>
+        </View>
+      </View>
+    );
+  };
+
+  footerDOM = () => (
+    <View style={styles.footer}>
+      <SecondaryButton
+        text={ADD_VEHICLE_TEXT}
+        logo={<Images.PlusCircle width={18} height={18} fill={Colors.brandPrimaryColor} />}
+        onPress={this.handleOnAdd}
+        styleText={styles.addText}
+        testID="vehicle_list.add"
+      />
+    </View>
+  );
+
+  render() {
+    const { vehicles, loading } = this.props;
+    if (loading) {
+      return (
+        <View style={styles.busy}>
+          <BarIndicator color={Colors.greyText} size={20} testID="vehicle_list.busy" />
+        </View>
+      );
+    }
+    return (
+      <FlatList
+        data={vehicles}
+        keyExtractor={keyOf}
+        renderItem={this.renderItem}
+        ListEmptyComponent={this.emptyDOM}
+        ListFooterComponent={this.footerDOM}
+        contentContainerStyle={styles.content}
+        testID="vehicle_list"
+      />
+    );
+  }
+}
+
+/** The garage over the vehicle store. */
+export default function VehicleList({
+  navigation,
+  route,
+}: Pick<VehicleListViewProps, 'navigation' | 'route'>) {
+  const vehicles = useVehicleStore((s) => s.vehicleList);
+  const loading = useVehicleStore((s) => s.vehicleLoading.vehicle);
+  const getVehicleList = useVehicleStore((s) => s.getVehicleList);
+  const resetVehicle = useVehicleStore((s) => s.resetVehicle);
+  const resetExpirationDates = useVehicleStore((s) => s.resetExpirationDates);
+  const clearOnlineResults = useVehicleStore((s) => s.clearOnlineResults);
+  return (
+    <VehicleListView
+      navigation={navigation}
+      route={route}
+      vehicles={vehicles}
+      loading={loading}
+      getVehicleList={getVehicleList}
+      resetVehicle={resetVehicle}
+      resetExpirationDates={resetExpirationDates}
+      clearOnlineResults={clearOnlineResults}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  busy: { flex: 1, alignItems: 'center', paddingTop: 40, backgroundColor: Colors.white },
+  content: { paddingTop: Metrics.doubleBaseMargin, paddingBottom: TAB_BAR_HEIGHT + 30 },
+  empty: { alignItems: 'center', paddingTop: Metrics.doubleBaseMargin },
+  emptyBox: {
+    alignSelf: 'stretch',
+    marginHorizontal: Metrics.doubleBaseMargin,
+    marginTop: Metrics.doubleBaseMargin,
+    padding: Metrics.doubleBaseMargin,
+    borderRadius: 10,
+    backgroundColor: Colors.white,
+    shadowColor: Colors.black,
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.12,
+    shadowRadius: 6,
+    elevation: 3,
+  },
+  emptyTitle: { ...Fonts.f16 },
+  emptyDetails: { ...Fonts.f14, color: Colors.semiGreyText, marginTop: Metrics.smallMargin },
+  footer: { marginHorizontal: Metrics.doubleBaseMargin, marginTop: Metrics.baseMargin },
+  addText: { marginLeft: Metrics.smallMargin },
+});
