@@ -1,5 +1,12 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, type DimensionValue } from 'react-native';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  type DimensionValue,
+} from 'react-native';
 
 import ModalFrame, { ModalCard } from '@/components/ModalFrame';
 import { Colors, Images } from '@/theme';
@@ -11,6 +18,8 @@ export interface CenteredModalProps {
   onClose: () => void;
   /** The panel's cap, as a share of the screen's height; a longer panel scrolls. */
   maxHeight?: DimensionValue;
+  /** Lifts the panel above the on-screen keyboard (a panel with a text field). */
+  avoidKeyboard?: boolean;
   children: ReactNode;
   testID?: string;
 }
@@ -20,24 +29,38 @@ export default function CenteredModal({
   visible,
   onClose,
   maxHeight = '70%',
+  avoidKeyboard = false,
   children,
   testID,
 }: CenteredModalProps) {
   if (!visible) return null;
+  const panel = (
+    <ModalCard style={[styles.panel, { maxHeight }]} testID={testID}>
+      <TouchableOpacity
+        onPress={onClose}
+        style={styles.close}
+        accessibilityRole="button"
+        accessibilityLabel={CLOSE_LABEL}
+        testID={testID && `${testID}.close`}
+      >
+        <Images.Close width={18} height={18} fill={Colors.modalCloseIcon} />
+      </TouchableOpacity>
+      <ScrollView contentContainerStyle={styles.content}>{children}</ScrollView>
+    </ModalCard>
+  );
   return (
     <ModalFrame visible onClose={onClose} testID={testID && `${testID}.backdrop`}>
-      <ModalCard style={[styles.panel, { maxHeight }]} testID={testID}>
-        <TouchableOpacity
-          onPress={onClose}
-          style={styles.close}
-          accessibilityRole="button"
-          accessibilityLabel={CLOSE_LABEL}
-          testID={testID && `${testID}.close`}
+      {avoidKeyboard ? (
+        // Android resizes the modal's window for the keyboard by itself.
+        <KeyboardAvoidingView
+          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+          style={styles.lift}
         >
-          <Images.Close width={18} height={18} fill={Colors.modalCloseIcon} />
-        </TouchableOpacity>
-        <ScrollView contentContainerStyle={styles.content}>{children}</ScrollView>
-      </ModalCard>
+          {panel}
+        </KeyboardAvoidingView>
+      ) : (
+        panel
+      )}
     </ModalFrame>
   );
 }
@@ -49,6 +72,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
     overflow: 'hidden',
   },
+  lift: { width: '100%', alignItems: 'center' },
   close: { position: 'absolute', top: 8, right: 8, padding: 6, zIndex: 1 },
   content: { padding: 20, paddingTop: 32 },
 });

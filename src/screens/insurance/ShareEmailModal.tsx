@@ -128,7 +128,13 @@ export default class ShareEmailModal extends Component<ShareEmailModalProps, Sha
   render() {
     const { visible, onClose, testID } = this.props;
     return (
-      <CenteredModal visible={visible} onClose={onClose} maxHeight="80%" testID={testID}>
+      <CenteredModal
+        visible={visible}
+        onClose={onClose}
+        maxHeight="80%"
+        avoidKeyboard
+        testID={testID}
+      >
         {this.state.shareModalSuccess ? this.sentDOM() : this.formDOM()}
       </CenteredModal>
     );
