@@ -21,6 +21,8 @@ test('a new card is registered through the gateway, made main and deleted', asyn
   await page.waitForTimeout(600);
   await keepScreenshot(page, 'payments-success');
   await page.getByTestId('payment.success.ok').click();
+  // The demo user has not rated the app: the rating prompt follows a good payment.
+  await page.getByTestId('store_rating.close').click();
 
   const card = page.getByTestId('card_list.item.704');
   await expect(card).toBeVisible();

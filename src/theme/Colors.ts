@@ -67,6 +67,15 @@ export const Colors = Object.freeze({
   textLink: '#007AFF',
   waveFrame: '#EDEEF1',
 
+  // Rewards: the member level's yellow and the brand's green, faint as grounds.
+  levelGround: 'rgba(255, 185, 0, 0.08)',
+  brandGround: 'rgba(68, 202, 102, 0.05)',
+  barNodeReached: '#65DE84',
+  barTrack: '#EDEEF1',
+  ratingStar: '#FF8A48',
+  // The drawer's icons and its voucher total.
+  menuIcon: '#888888',
+
   // Insurance cards.
   previewGround: '#E4EAF2',
   cardFrame: '#E3E5EB',

@@ -127,6 +127,8 @@ export const Images = Object.freeze({
   CashbackLevel2: Drawings.CashbackLevel2,
   CashbackLevel3: Drawings.CashbackLevel3,
   StarCashback: Drawings.StarCashback,
+  StarOutline: Drawings.StarOutline,
+  ChevronRight: Drawings.ChevronRight,
   CheckSpray: Drawings.CheckSpray,
   Meditation: Drawings.Meditation,
   LoupeBox: Drawings.LoupeBox,

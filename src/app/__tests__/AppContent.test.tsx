@@ -6,7 +6,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { navigationRef } from '@/services/navigationService';
 import { setLocalData } from '@/services/storage';
 import { GlobalProvider } from '@/stores/global/GlobalProvider';
+import { NotificationsProvider } from '@/stores/notifications/NotificationsProvider';
 import { AuthCtx } from '@/stores/user/UserProvider';
+import { VehicleProvider } from '@/stores/vehicle/VehicleProvider';
+import { VoucherProvider } from '@/stores/voucher/VoucherProvider';
 import { createUserStore } from '@/stores/user/userStore';
 import type { ApiClient, ServerResponse } from '@/services/api';
 
@@ -56,7 +59,13 @@ async function start(fontsLoaded: boolean) {
     <SafeAreaProvider initialMetrics={metrics}>
       <AuthCtx.Provider value={store}>
         <GlobalProvider>
-          <AppContent />
+          <NotificationsProvider>
+            <VehicleProvider>
+              <VoucherProvider>
+                <AppContent />
+              </VoucherProvider>
+            </VehicleProvider>
+          </NotificationsProvider>
         </GlobalProvider>
       </AuthCtx.Provider>
     </SafeAreaProvider>,

@@ -7,7 +7,7 @@ import { tabNames } from '@/config/screenNames';
 import { Metrics } from '@/theme';
 
 import MainAreaProviders from '../MainAreaProviders';
-import AccountMenu from './AccountMenu';
+import DrawerComponent from './DrawerComponent';
 import SignedInOnly from './SignedInOnly';
 import TabNavigator from './TabNavigator';
 
@@ -23,7 +23,7 @@ function MainDrawer() {
     <MainAreaProviders>
       <ActionSheetProvider>
         <Drawer.Navigator
-          drawerContent={(props) => <AccountMenu {...props} />}
+          drawerContent={(props) => <DrawerComponent {...props} />}
           screenOptions={{
             headerShown: false,
             drawerType: 'front',

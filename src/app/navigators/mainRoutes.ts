@@ -36,6 +36,6 @@ export const mainRoutes: readonly {
   { name: screenNames.VehicleWebViewScreen, getComponent: mainScreens.vehicleWebView },
   { name: screenNames.MechanicChatScreen, getComponent: placeholder },
   { name: screenNames.PasswordChange, getComponent: placeholder },
-  { name: screenNames.Voucher, getComponent: placeholder },
-  { name: screenNames.VoucherCashback, getComponent: placeholder },
+  { name: screenNames.Voucher, getComponent: mainScreens.voucher },
+  { name: screenNames.VoucherCashback, getComponent: mainScreens.voucherCashback },
 ];

@@ -12,6 +12,8 @@ export const mainScreens = {
   paymentRedirect: () => require('@/screens/payment/PaymentRedirectScreen').default,
   vehicle: () => require('@/screens/garage/VehicleScreen').default,
   vehicleWebView: () => require('@/screens/garage/VehicleWebViewScreen').default,
+  voucher: () => require('@/screens/rewards/Voucher').default,
+  voucherCashback: () => require('@/screens/rewards/VoucherCashback').default,
 } satisfies Record<string, ScreenLoader>;
 
 export type MainScreen = keyof typeof mainScreens;

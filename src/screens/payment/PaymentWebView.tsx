@@ -8,6 +8,7 @@ import Wallpaper from '@/components/Wallpaper';
 import type { PaymentRouteParams } from '@/config/navigationTypes';
 import type { HeaderNavigation } from '@/components/Header';
 import { WebView, type WebViewHandle, type WebViewLoadEvent } from '@/platform/webView';
+import { asksForStoreRating } from '@/screens/account/storeRatingRules';
 import { isGood } from '@/services/api';
 import type { PaymentId, PaymentState, PaymentType } from '@/stores/payment/types';
 import type { User } from '@/stores/user/types';
@@ -130,7 +131,7 @@ export default class PaymentWebView extends Component<PaymentWebViewProps, Payme
   onCloseModal = () => {
     const { user, ratedThisRun, navigation, setStoreRatingModalVisible } = this.props;
     this.setState({ successModalVisible: false });
-    if (user.hasRated !== true && !ratedThisRun) {
+    if (asksForStoreRating(user, ratedThisRun)) {
       setTimeout(() => setStoreRatingModalVisible(true), RATING_DELAY_MS);
     }
     const goBack = () => navigation.goBack();

@@ -76,6 +76,9 @@ const TINTED = [
   'CashbackLevel2',
   'CashbackLevel3',
   'StarCashback',
+  'StarOutline',
+  'ChevronRight',
+  'Close',
 ];
 
 const OWN_COLOURS = [

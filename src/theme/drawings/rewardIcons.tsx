@@ -91,3 +91,26 @@ export function FaceSmile(props: DrawingProps) {
     </Frame>
   );
 }
+
+export function ChevronRight(props: DrawingProps) {
+  return (
+    <LineIcon {...props} strokeWidth={2.4}>
+      <Path d="M9 5 L16 12 L9 19" />
+    </LineIcon>
+  );
+}
+
+// The empty place of a rating star: the star's outline in the tint.
+export function StarOutline({ fill, ...props }: DrawingProps) {
+  return (
+    <Frame viewWidth={24} viewHeight={24} {...props}>
+      <Path
+        d={STAR_PATH}
+        fill="none"
+        stroke={fill ?? DEFAULT_TINT}
+        strokeWidth={1.6}
+        strokeLinejoin="round"
+      />
+    </Frame>
+  );
+}

@@ -1,0 +1,170 @@
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import DrawerMenuButton from '@/components/DrawerMenuButton';
+import InviteFriendsBanner from '@/components/InviteFriendsBanner';
+import NumberBadge from '@/components/NumberBadge';
+import ProfilePicture from '@/components/ProfilePicture';
+import { screenNames } from '@/config/screenNames';
+import StoreRatingPrompt from '@/screens/account/StoreRatingPrompt';
+import VoucherTotal from '@/screens/rewards/VoucherTotal';
+import { navigate } from '@/services/navigationService';
+import { useNotificationsStore } from '@/stores/notifications/NotificationsProvider';
+import { useUserStore } from '@/stores/user/UserProvider';
+import { useVehicleStore } from '@/stores/vehicle/VehicleProvider';
+import { Colors, Fonts, Images, Metrics } from '@/theme';
+
+import { accountRowBadge } from './accountRowBadge';
+import DrawerProfileModal from './DrawerProfileModal';
+import {
+  myAccountRoutes,
+  tabRoutes,
+  type AccountRoute,
+  type ImageKey,
+  type TabRoute,
+} from './routes';
+import VersionText from './VersionText';
+
+export const MY_ACCOUNT_HEADING = 'Contul meu';
+
+/** The drawer of a signed-in user: profile, vouchers, the tabs, the account rows, the version. */
+export default function DrawerComponent({ navigation }: DrawerContentComponentProps) {
+  const user = useUserStore((s) => s.user);
+  const logout = useUserStore((s) => s.logout);
+  const vehicle = useVehicleStore((s) => s.vehicle);
+  const unread = useNotificationsStore((s) => s.unread);
+  const [profileVisible, setProfileVisible] = useState(false);
+
+  if (!user) return null;
+
+  // The drawer closes in a change of its own before the move: the browser's history counts a
+  // closing and a move made in one change as the closing alone, and its Back would skip the move.
+  const closeThen = (move: () => void) => {
+    navigation.closeDrawer();
+    setTimeout(move, 0);
+  };
+  const openTab = (tab: TabRoute) =>
+    closeThen(() => navigation.navigate('Drawer', { screen: tab.name }));
+  // A move inside the tabs leaves the drawer open over the vouchers: it closes as for the rows.
+  const openVouchers = () => closeThen(() => navigate(screenNames.Voucher));
+  const openAccountRow = (row: AccountRoute) => {
+    if (row.signsOut) void logout();
+    // A main-stack route opens on the stack of the tab that is shown.
+    else closeThen(() => navigate(row.name, row.params));
+  };
+
+  return (
+    <SafeAreaView style={styles.panel} testID="drawer">
+      <DrawerProfileModal visible={profileVisible} onClose={() => setProfileVisible(false)} />
+      <StoreRatingPrompt />
+      <View style={styles.header}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Profil"
+          onPress={() => setProfileVisible(true)}
+          style={styles.profile}
+          testID="drawer.profile"
+        >
+          <ProfilePicture size={40} />
+          <View style={styles.names}>
+            <Text style={styles.name} numberOfLines={1}>{`${user.fname} ${user.lname}`}</Text>
+            <Text style={styles.email} numberOfLines={1}>
+              {user.email}
+            </Text>
+          </View>
+        </TouchableOpacity>
+        <DrawerMenuButton navigation={navigation} testID="drawer.close" />
+      </View>
+      <ScrollView contentContainerStyle={styles.content}>
+        <VoucherTotal onPress={openVouchers} />
+        <View style={styles.divider} />
+        <InviteFriendsBanner onPress={openVouchers} />
+        {tabRoutes.map((tab) => (
+          <Row
+            key={tab.name}
+            label={tab.label}
+            icon={tab.icon}
+            size={20}
+            onPress={() => openTab(tab)}
+          />
+        ))}
+        <View style={styles.divider} />
+        <Text style={styles.heading}>{MY_ACCOUNT_HEADING}</Text>
+        {myAccountRoutes.map((row) => (
+          <Row
+            key={row.label}
+            label={row.label}
+            icon={row.icon}
+            size={18}
+            badge={accountRowBadge(row.badge, { vehicle, unread })}
+            onPress={() => openAccountRow(row)}
+          />
+        ))}
+        <VersionText bottom={0} />
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+function Row({
+  label,
+  icon,
+  size,
+  badge = null,
+  onPress,
+}: {
+  label: string;
+  icon: ImageKey;
+  size: number;
+  badge?: number | null;
+  onPress(): void;
+}) {
+  const Icon = Images[icon];
+  const testID = `drawer.row.${label}`;
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      style={styles.row}
+      onPress={onPress}
+      testID={testID}
+    >
+      <View style={styles.icon}>
+        <Icon width={size} height={size} fill={Colors.menuIcon} />
+        {badge !== null ? <NumberBadge value={badge} testID={`${testID}.badge`} /> : null}
+      </View>
+      <Text style={styles.label}>{label}</Text>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    flex: 1,
+    backgroundColor: Colors.white,
+    borderTopRightRadius: 15,
+    borderBottomRightRadius: 15,
+  },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: Metrics.doubleBaseMargin,
+    paddingTop: Metrics.doubleBaseMargin,
+  },
+  profile: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  names: { flex: 1, marginLeft: Metrics.baseMargin },
+  name: { ...Fonts.f16 },
+  email: { ...Fonts.f10, color: Colors.greyText },
+  content: { padding: Metrics.doubleBaseMargin },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: Metrics.baseMargin },
+  icon: { width: 32 },
+  label: { ...Fonts.f14 },
+  heading: { ...Fonts.f16, fontWeight: 'bold', marginVertical: Metrics.baseMargin },
+  divider: {
+    height: 1,
+    backgroundColor: Colors.semiGreyText,
+    opacity: 0.2,
+    marginVertical: Metrics.baseMargin,
+  },
+});
