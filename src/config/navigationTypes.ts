@@ -39,6 +39,12 @@ export interface RcaPreviewRouteParams {
   quenmara?: boolean;
 }
 
+export interface RcaQuenmaraPresentationRouteParams {
+  /** Called after the screen has closed itself on "Adaugă". */
+  onContinue?: () => void;
+  addon?: boolean;
+}
+
 export interface VehicleScreenRouteParams {
   isEditingVehicle?: boolean;
   /** The vehicle to edit, as the list held it. */
@@ -77,7 +83,7 @@ export type MainStackParamList = {
   [screenNames.RCAScreen3]: undefined;
   [screenNames.RCAScreen4]: undefined;
   [screenNames.RCAScreen5]: undefined;
-  [screenNames.RcaQuenmaraPresentation]: undefined;
+  [screenNames.RcaQuenmaraPresentation]: RcaQuenmaraPresentationRouteParams | undefined;
   [screenNames.BrevantisPage]: undefined;
   [screenNames.PickerDetails]: undefined;
   [screenNames.MyAccount]: MyAccountRouteParams | undefined;

@@ -77,6 +77,10 @@ export const Colors = Object.freeze({
   ratingStar: '#FF8A48',
   // The drawer's icons and its voucher total.
   menuIcon: '#888888',
+
+  // Insurance cards.
+  previewGround: '#E4EAF2',
+  cardFrame: '#E3E5EB',
 });
 
 export type ColorName = keyof typeof Colors;
