@@ -67,6 +67,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         microphonePermission: false,
       },
     ],
+    // The PDF view reads its documents through this module.
+    'react-native-blob-util',
     ['expo-build-properties', { android: { usesCleartextTraffic: PLAIN_HTTP } }],
     [
       'expo-splash-screen',

@@ -63,6 +63,9 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 // The phone's web view needs its native module; tests drive this one and read what it ran.
 jest.mock('@/platform/webView', () => require('./jest/fakes/webView'));
 
+// The phone's PDF view needs its native module; the browser's stands in for it.
+jest.mock('@/platform/pdfView', () => jest.requireActual('@/platform/pdfView.web'));
+
 // The library's mock is plain CommonJS; marked as a module so that its `default` is the sheet.
 jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,

@@ -20,7 +20,7 @@ test("the browser's Back goes back inside the app, and the tab names the screen"
   await expect(page).toHaveTitle('Velmora');
   await signIn(page);
   await expectMainArea(page);
-  const home = page.getByTestId('placeholder.NewsListScreen');
+  const home = page.getByTestId('home');
   await expect(home).toBeVisible();
 
   await openCards(page);

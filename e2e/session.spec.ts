@@ -16,7 +16,7 @@ test('the demo user signs in, stays signed in across reloads and signs out', asy
   await page.goto('/');
   await signIn(page);
   await expectMainArea(page);
-  await expect(page.getByTestId('placeholder.NewsListScreen')).toBeVisible();
+  await expect(page.getByTestId('home')).toBeVisible();
   await keepScreenshot(page, 'session-main-area');
 
   await page.reload();

@@ -41,10 +41,21 @@ export interface ServicePageRouteParams {
   service?: PartnerService;
 }
 
+export interface ScheduleForBrevantisRouteParams {
+  /** The caller has set the service filter itself. */
+  omitSetFilter?: boolean;
+}
+
 export interface RcaPreviewRouteParams {
   RCAId?: number;
   /** Shows the request's Quenmara policy. */
   quenmara?: boolean;
+}
+
+export interface RcaQuenmaraPresentationRouteParams {
+  /** Called after the screen has closed itself on "Adaugă". */
+  onContinue?: () => void;
+  addon?: boolean;
 }
 
 export interface VehicleScreenRouteParams {
@@ -74,7 +85,7 @@ export type MainStackParamList = {
   [screenNames.NewsListScreen]: undefined;
   [screenNames.ComplaintScreen]: undefined;
   [screenNames.ServicePageScreen]: ServicePageRouteParams | undefined;
-  [screenNames.ScheduleForBrevantisScreen]: undefined;
+  [screenNames.ScheduleForBrevantisScreen]: ScheduleForBrevantisRouteParams | undefined;
   [screenNames.NewsDetailsScreen]: undefined;
   [screenNames.OperationListScreen]: undefined;
   [screenNames.OperationDetailScreen]: OperationDetailRouteParams;
@@ -85,7 +96,7 @@ export type MainStackParamList = {
   [screenNames.RCAScreen3]: undefined;
   [screenNames.RCAScreen4]: undefined;
   [screenNames.RCAScreen5]: undefined;
-  [screenNames.RcaQuenmaraPresentation]: undefined;
+  [screenNames.RcaQuenmaraPresentation]: RcaQuenmaraPresentationRouteParams | undefined;
   [screenNames.BrevantisPage]: undefined;
   [screenNames.PickerDetails]: undefined;
   [screenNames.MyAccount]: MyAccountRouteParams | undefined;

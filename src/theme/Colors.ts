@@ -10,6 +10,8 @@ export const Colors = Object.freeze({
   notificationRed: '#DC4E41',
   notificationBlue: '#3497FD',
   notificationPurple: '#A3A0FB',
+  // A notice whose code the catalogue does not know.
+  notificationUnknown: '#888',
   text: '#E0D7E5',
   black: '#000000',
   white: '#fff',
@@ -75,6 +77,10 @@ export const Colors = Object.freeze({
   ratingStar: '#FF8A48',
   // The drawer's icons and its voucher total.
   menuIcon: '#888888',
+
+  // Insurance cards.
+  previewGround: '#E4EAF2',
+  cardFrame: '#E3E5EB',
 });
 
 export type ColorName = keyof typeof Colors;

@@ -138,6 +138,9 @@ export function seedMessaging(): MessagingState {
     notice(9, 10, 89, true, { pickerAppointmentId: 404 }),
     notice(9, 8, 3, false, { pickerAppointmentId: 405 }),
     notice(9, 111, 1, false, { pickerAppointmentId: 406 }),
+    // Set-up reminders that the home chips act on: the phone number and a first vehicle.
+    notice(2, 20, 0.5, false),
+    notice(2, 1, 30, false),
   ];
 
   let nextMessageId = 20001;

@@ -20,6 +20,8 @@ jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(async () => true),
   hideAsync: jest.fn(async () => true),
 }));
+// Start-up is tested here, not the home tab's content, which reads stores this tree leaves out.
+jest.mock('@/screens/home/HomeReminders', () => ({ __esModule: true, default: () => null }));
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

@@ -17,7 +17,7 @@ import { useVehicleStore } from '@/stores/vehicle/VehicleProvider';
 import { Colors, Fonts, Images, Metrics } from '@/theme';
 
 import { accountRowBadge } from './accountRowBadge';
-import DrawerProfileModal from './DrawerProfileModal';
+import ProfileModal from '@/screens/account/ProfileModal';
 import {
   myAccountRoutes,
   tabRoutes,
@@ -57,7 +57,7 @@ export default function DrawerComponent({ navigation }: DrawerContentComponentPr
 
   return (
     <SafeAreaView style={styles.panel} testID="drawer">
-      <DrawerProfileModal visible={profileVisible} onClose={() => setProfileVisible(false)} />
+      <ProfileModal visible={profileVisible} onClose={() => setProfileVisible(false)} />
       <StoreRatingPrompt />
       <View style={styles.header}>
         <TouchableOpacity

@@ -10,21 +10,24 @@ export const mainRoutes: readonly {
   name: keyof MainStackParamList;
   getComponent: ScreenLoader;
 }[] = [
-  { name: screenNames.NewsListScreen, getComponent: placeholder },
-  { name: screenNames.ComplaintScreen, getComponent: placeholder },
+  { name: screenNames.NewsListScreen, getComponent: mainScreens.homeReminders },
+  { name: screenNames.ComplaintScreen, getComponent: mainScreens.complaint },
   { name: screenNames.ServicePageScreen, getComponent: placeholder },
   { name: screenNames.ScheduleForBrevantisScreen, getComponent: placeholder },
   { name: screenNames.NewsDetailsScreen, getComponent: placeholder },
   { name: screenNames.OperationListScreen, getComponent: mainScreens.operationList },
   { name: screenNames.OperationDetailScreen, getComponent: mainScreens.operationDetail },
-  { name: screenNames.RCAPreview, getComponent: placeholder },
-  { name: screenNames.RCAPage, getComponent: placeholder },
+  { name: screenNames.RCAPreview, getComponent: mainScreens.rcaPreview },
+  { name: screenNames.RCAPage, getComponent: mainScreens.rcaPage },
   { name: screenNames.RCAScreen1, getComponent: placeholder },
   { name: screenNames.RCAScreen2, getComponent: placeholder },
   { name: screenNames.RCAScreen3, getComponent: placeholder },
   { name: screenNames.RCAScreen4, getComponent: placeholder },
   { name: screenNames.RCAScreen5, getComponent: placeholder },
-  { name: screenNames.RcaQuenmaraPresentation, getComponent: placeholder },
+  {
+    name: screenNames.RcaQuenmaraPresentation,
+    getComponent: mainScreens.rcaQuenmaraPresentation,
+  },
   { name: screenNames.BrevantisPage, getComponent: placeholder },
   { name: screenNames.PickerDetails, getComponent: placeholder },
   { name: screenNames.MyAccount, getComponent: mainScreens.myAccount },
@@ -32,7 +35,7 @@ export const mainRoutes: readonly {
   { name: screenNames.PaymentRedirectScreen, getComponent: mainScreens.paymentRedirect },
   { name: screenNames.VehicleWebViewScreen, getComponent: mainScreens.vehicleWebView },
   { name: screenNames.MechanicChatScreen, getComponent: placeholder },
-  { name: screenNames.PasswordChange, getComponent: placeholder },
+  { name: screenNames.PasswordChange, getComponent: mainScreens.passwordChange },
   { name: screenNames.Voucher, getComponent: mainScreens.voucher },
   { name: screenNames.VoucherCashback, getComponent: mainScreens.voucherCashback },
 ];

@@ -5,9 +5,15 @@ export type ScreenLoader = () => ComponentType<object>;
 // Screens load on first use, so nothing behind the sign-in weighs on start-up.
 export const mainScreens = {
   placeholder: () => require('./PlaceholderScreen').default,
+  homeReminders: () => require('@/screens/home/HomeReminders').default,
+  complaint: () => require('@/screens/account/ComplaintScreen').default,
+  passwordChange: () => require('@/screens/account/PasswordChange').default,
   myAccount: () => require('@/screens/myaccount/MyAccount').default,
   operationList: () => require('@/screens/operations/OperationListScreen').default,
   operationDetail: () => require('@/screens/operations/OperationDetailScreen').default,
+  rcaPage: () => require('@/screens/insurance/RCAPage').default,
+  rcaPreview: () => require('@/screens/insurance/RCAPreview').default,
+  rcaQuenmaraPresentation: () => require('@/screens/insurance/RcaQuenmaraPresentation').default,
   paymentRedirect: () => require('@/screens/payment/PaymentRedirectScreen').default,
   vehicle: () => require('@/screens/garage/VehicleScreen').default,
   vehicleWebView: () => require('@/screens/garage/VehicleWebViewScreen').default,

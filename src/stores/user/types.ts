@@ -81,7 +81,8 @@ export interface UserState extends Resettable {
   appleLogin(): Promise<void>;
   logout(): Promise<void>;
   changePassword(newPassword: string): Promise<ServerResponse>;
-  updateUser(form: ProfileForm): Promise<void>;
+  /** True once the server has taken the change and the record is replaced. */
+  updateUser(form: ProfileForm): Promise<boolean>;
   updateProfilePhoto(fileUri: string): Promise<void>;
   deleteUser(id: number): Promise<ServerResponse>;
   setHasRated(value: boolean): void;

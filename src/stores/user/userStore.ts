@@ -220,6 +220,7 @@ export function createUserStore(deps: UserStoreDeps) {
           ...(isGood(res) ? { user: keepToken(res.data, s.user) } : {}),
           isSavingUser: false,
         }));
+        return isGood(res);
       },
 
       async updateProfilePhoto(fileUri) {

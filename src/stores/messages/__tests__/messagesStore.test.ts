@@ -34,7 +34,12 @@ describe('read marks', () => {
       (s: MessagesState) => s.readNotificationMessageAppointmentAndPickerAppointment(2301, 403),
       [1010, 1028],
     ],
-    ['the account thread', (s: MessagesState) => s.readNotificationMessageConfiguration(1), [1006]],
+    // The invitation and the missing vehicle; the phone and card notices stay for their own chips.
+    [
+      'the account thread',
+      (s: MessagesState) => s.readNotificationMessageConfiguration(1),
+      [1006, 1033],
+    ],
     [
       'a custom expiry thread',
       (s: MessagesState) => s.readNotificationMessageCustomExpire(102),

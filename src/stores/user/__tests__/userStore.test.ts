@@ -288,7 +288,7 @@ describe('profile', () => {
     const { token } = store.getState().user!;
     const saving = store.getState().updateUser({ fname: 'Radu', lname: 'Stan', phone: '0799' });
     expect(store.getState().isSavingUser).toBe(true);
-    await saving;
+    await expect(saving).resolves.toBe(true);
     expect(store.getState()).toMatchObject({ isSavingUser: false, user: { fname: 'Radu', token } });
   });
 
@@ -297,7 +297,9 @@ describe('profile', () => {
     await store.getState().login(demo);
     const before = store.getState().user;
     server.switches.set({ status: 500 });
-    await store.getState().updateUser({ fname: 'X', lname: 'Y', phone: '1' });
+    await expect(store.getState().updateUser({ fname: 'X', lname: 'Y', phone: '1' })).resolves.toBe(
+      false,
+    );
     expect(store.getState().user).toBe(before);
   });
 

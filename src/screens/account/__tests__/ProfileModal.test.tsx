@@ -1,0 +1,98 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { demoUser } from '@/components/__tests__/testTree';
+import { FRIENDLY_ERROR_MESSAGES } from '@/components/getFriendlyErrorMessage';
+import { DialogHost } from '@/platform/dialog';
+import type { User } from '@/stores/user/types';
+
+import { PROFILE_TEXTS, ProfileModalView } from '../ProfileModal';
+import { PROFILE_MESSAGES } from '../profileRules';
+
+// The avatar reads the user store; the view is fed its user directly.
+jest.mock('@/components/ProfilePicture', () => ({ __esModule: true, default: () => null }));
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 360, height: 640 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+function setUp(overrides: { updateUser?: jest.Mock; deleteOk?: boolean } = {}) {
+  const props = {
+    onClose: jest.fn(),
+    updateUser: overrides.updateUser ?? jest.fn(async () => true),
+    updateProfilePhoto: jest.fn(async () => {}),
+    deleteUser: jest.fn(async () => ({ ok: overrides.deleteOk ?? true })),
+    logout: jest.fn(async () => {}),
+  };
+  const tree = (visible: boolean, user: User) => (
+    <SafeAreaProvider initialMetrics={metrics}>
+      <ProfileModalView
+        {...props}
+        visible={visible}
+        user={user}
+        isSavingUser={false}
+        windowWidth={360}
+        windowHeight={640}
+      />
+      <DialogHost />
+    </SafeAreaProvider>
+  );
+  const view = render(tree(true, demoUser()));
+  return { props, rerender: (visible: boolean, user: User) => view.rerender(tree(visible, user)) };
+}
+
+const field = (name: string) => screen.getByTestId(`profile.${name}`);
+const save = () => act(async () => fireEvent.press(field('save')));
+
+describe('ProfileModal', () => {
+  it('shows all three messages at once and sends nothing', async () => {
+    const { props } = setUp();
+    for (const name of ['fname', 'lname', 'phone']) fireEvent.changeText(field(name), '');
+    await save();
+    for (const message of Object.values(PROFILE_MESSAGES)) {
+      expect(screen.getByText(message)).toBeTruthy();
+    }
+    expect(props.updateUser).not.toHaveBeenCalled();
+  });
+
+  it('sends blanks as typed and closes once the change is taken', async () => {
+    const { props } = setUp();
+    fireEvent.changeText(field('phone'), '  ');
+    await save();
+    expect(props.updateUser).toHaveBeenCalledWith({ fname: 'Ana', lname: 'Pop', phone: '  ' });
+    expect(props.onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('stays open with a failure text when the change is refused', async () => {
+    const { props } = setUp({ updateUser: jest.fn(async () => false) });
+    await save();
+    expect(props.onClose).not.toHaveBeenCalled();
+    expect(FRIENDLY_ERROR_MESSAGES).toContain(field('saveError').props.children);
+  });
+
+  it("takes the record's values again each time it opens", () => {
+    const { rerender } = setUp();
+    fireEvent.changeText(field('fname'), 'Typed');
+    rerender(false, demoUser());
+    rerender(true, { ...demoUser(), fname: 'Ioana', phone: '0711111111' });
+    expect(field('fname').props.value).toBe('Ioana');
+    expect(field('phone').props.value).toBe('0711111111');
+    expect(screen.getByText(PROFILE_TEXTS.greeting('Ioana'))).toBeTruthy();
+  });
+
+  it.each([
+    ['a good answer signs out', true, 1, null],
+    ['a failure keeps the user and says so', false, 0, PROFILE_TEXTS.deleteFailed],
+  ])('deletes the account after the question: %s', async (_case, deleteOk, logouts, text) => {
+    const { props } = setUp({ deleteOk });
+    fireEvent.press(field('delete'));
+    expect(screen.getByText(PROFILE_TEXTS.deleteQuestion)).toBeTruthy();
+    await act(async () =>
+      fireEvent.press(screen.getByRole('button', { name: PROFILE_TEXTS.deleteConfirm })),
+    );
+    expect(props.deleteUser).toHaveBeenCalledWith(1);
+    expect(props.logout).toHaveBeenCalledTimes(logouts);
+    if (text) expect(screen.getByText(text)).toBeTruthy();
+  });
+});
