@@ -83,7 +83,7 @@ test('a promo code is accepted, another refused, and the levels open from the vo
   await page.goBack();
   await expect(page.getByTestId('voucher.page')).toBeVisible();
   await page.goBack();
-  await expect(page.getByTestId('placeholder.NewsListScreen')).toBeInViewport();
+  await expect(page.getByTestId('home')).toBeInViewport();
   await expect(page.getByTestId('drawer')).not.toBeInViewport();
 });
 
