@@ -38,11 +38,11 @@ export default defineConfig({
   },
   projects: [
     // The journeys against the web export, served by the development server.
-    { name: 'web-export', testIgnore: /npmStart\.spec\.ts/ },
+    { name: 'web-export', testIgnore: /npmStart\./ },
     // What `npm start` makes: the development server in front of Metro's web server.
     {
       name: 'npm-start',
-      testMatch: /npmStart\.spec\.ts/,
+      testMatch: /npmStart\./,
       use: { baseURL: `http://127.0.0.1:${START_PORT}/` },
       timeout: 20 * 60_000,
       expect: { timeout: 5 * 60_000 },

@@ -34,6 +34,12 @@ export const CARD_TEXTS = Object.freeze({
 
 const T = CARD_TEXTS;
 
+const LEGAL_DEADLINES = [
+  { key: 'rca', field: 'rcaExpirationDate' },
+  { key: 'itp', field: 'itpExpirationDate' },
+  { key: 'vignette', field: 'vignetteExpirationDate' },
+] as const;
+
 export interface VehicleCardProps {
   vehicle: Vehicle;
   onPress(): void;
@@ -149,27 +155,16 @@ function VehicleCard({
           </Text>
         </View>
       </View>
-      <DeadlineRow
-        label={T.rca}
-        date={vehicle.rcaExpirationDate}
-        validity={monthsLeftLabel(vehicle.rcaExpirationDate, now)}
-        now={now}
-        testID={child('rca')}
-      />
-      <DeadlineRow
-        label={T.itp}
-        date={vehicle.itpExpirationDate}
-        validity={monthsLeftLabel(vehicle.itpExpirationDate, now)}
-        now={now}
-        testID={child('itp')}
-      />
-      <DeadlineRow
-        label={T.vignette}
-        date={vehicle.vignetteExpirationDate}
-        validity={monthsLeftLabel(vehicle.vignetteExpirationDate, now)}
-        now={now}
-        testID={child('vignette')}
-      />
+      {LEGAL_DEADLINES.map(({ key, field }) => (
+        <DeadlineRow
+          key={key}
+          label={T[key]}
+          date={vehicle[field]}
+          validity={monthsLeftLabel(vehicle[field], now)}
+          now={now}
+          testID={child(key)}
+        />
+      ))}
       {hasRevision ? (
         <DeadlineRow
           label={T.revision}
