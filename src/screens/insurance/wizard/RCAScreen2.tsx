@@ -287,7 +287,7 @@ export class RCAScreen2View extends Component<RCAScreen2ViewProps, RCAScreen2Sta
     maxLength: number,
     value: string | number | null,
     onChange: (text: string) => void,
-    extra: { keyboardType?: 'numeric'; autoCapitalize?: 'characters'; disabled?: boolean } = {},
+    extra: { keyboardType?: 'numeric'; autoCapitalize?: 'characters' } = {},
   ) {
     const hint = label.replace(/^\* /, '');
     return (
@@ -376,28 +376,19 @@ export class RCAScreen2View extends Component<RCAScreen2ViewProps, RCAScreen2Sta
     );
   }
 
+  // A looked-up name stands as text; typing over it brings the picker back.
   brandModelDOM() {
     const { vehicleData, brandList, modelListFiltered } = this.state;
     const brand = vehicleData.brandExtra
-      ? this.textRow(
-          'vehicleDataBrand',
-          '* Brand',
-          100,
-          vehicleData.brandExtra,
-          () => this.changeData({ brandExtra: null }),
-          { disabled: true },
+      ? this.textRow('vehicleDataBrand', '* Brand', 100, vehicleData.brandExtra, () =>
+          this.changeData({ brandExtra: null }),
         )
       : this.pickerRow('vehicleDataBrand', '* Brand', brandList, vehicleData.brand, (id) =>
           this.changeData({ brand: id }, () => this.generateModelListFiltered()),
         );
     const model = vehicleData.modelExtra
-      ? this.textRow(
-          'vehicleDataModel',
-          '* Model',
-          100,
-          vehicleData.modelExtra,
-          () => this.changeData({ modelExtra: null }),
-          { disabled: true },
+      ? this.textRow('vehicleDataModel', '* Model', 100, vehicleData.modelExtra, () =>
+          this.changeData({ modelExtra: null }),
         )
       : this.pickerRow('vehicleDataModel', '* Model', modelListFiltered, vehicleData.model, (id) =>
           this.changeData({ model: id }),
