@@ -12,29 +12,24 @@ test.beforeEach(async ({ page }) => {
   await expect(page.getByTestId('rca_list')).toBeVisible();
 });
 
-/** Scrolls the step with the mouse wheel until the control is in view, as a user would. */
+/**
+ * Scrolls the step with the mouse wheel until the control stands clear of the tab bar that
+ * floats over the screen's foot, as a user would bring it up.
+ */
 async function wheelTo(page: Page, testID: string) {
   const target = page.getByTestId(testID);
-  await page.mouse.move(180, 400);
-  for (
-    let turn = 0;
-    turn < 40 && !((await target.isVisible()) && (await inView(page, testID)));
-    turn++
-  ) {
-    await page.mouse.wheel(0, 300);
+  const tabBarTop = (await page.getByRole('tab', { name: 'Acasă' }).boundingBox())!.y;
+  const clear = async () => {
+    const box = await target.boundingBox();
+    return box !== null && box.y >= 0 && box.y + box.height <= tabBarTop;
+  };
+  await page.mouse.move(180, 300);
+  for (let turn = 0; turn < 40 && !(await clear()); turn++) {
+    await page.mouse.wheel(0, 200);
     await page.waitForTimeout(50);
   }
-  await expect(target).toBeInViewport();
+  expect(await clear()).toBe(true);
 }
-
-const inView = (page: Page, testID: string) =>
-  page
-    .getByTestId(testID)
-    .evaluate((node) => {
-      const box = node.getBoundingClientRect();
-      return box.top >= 0 && box.bottom <= window.innerHeight;
-    })
-    .catch(() => false);
 
 test('a new request is filled with the main owner and a looked-up vehicle up to the start date', async ({
   page,
