@@ -58,8 +58,15 @@ test('a new request is filled with the main owner and a looked-up vehicle up to 
   await page.getByTestId('rca_owner.next').click();
 
   await expect(page.getByText('Pasul 2 / 4')).toBeVisible();
+  // Pressed at the foot of an empty form, the check brings its first field, the VIN, back up.
+  await wheelTo(page, 'rca_vehicle.next');
+  await page.getByTestId('rca_vehicle.next').click();
+  await expect(page.getByTestId('rca_vehicle.error')).toContainText(
+    'Introduceți VIN-ul vehiculului.',
+  );
   const vin = page.getByTestId('rca_vehicle.vehicleDataVin.input');
-  await wheelTo(page, 'rca_vehicle.vehicleDataVin.input');
+  await expect(vin).toBeInViewport();
+  await expect(vin).toBeFocused();
   // Letters that a VIN never holds are read as digits.
   await vin.pressSequentially('uu1lsdaeh5512345');
   await expect(vin).toHaveValue('UU1LSDAEH5512345');
