@@ -94,3 +94,21 @@ test('a new request is filled with the main owner and a looked-up vehicle up to 
     page.getByText('Pasul 3 / 4').or(page.getByTestId('placeholder.RCAScreen3')),
   ).toBeVisible();
 });
+
+test('a saved owner is removed from the pills with a long press', async ({ page }) => {
+  await page.getByTestId('rca_list.new').click();
+  const pills = page.getByTestId('rca_owner.pills');
+  const company = pills.getByText('Popescu Consulting SRL');
+  await expect(company).toBeVisible();
+
+  const box = (await company.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(800);
+  await page.mouse.up();
+  await expect(page.getByText('Acțiuni')).toBeVisible();
+  await page.getByText('Șterge proprietar').click();
+
+  await expect(company).toHaveCount(0);
+  await expect(pills.getByText('Popescu Andrei')).toBeVisible();
+});
