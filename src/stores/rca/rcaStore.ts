@@ -6,14 +6,30 @@ import { DefaultRcaRecord, type RcaRequest, type RcaState } from './types';
 
 export function createRcaStore(api: ApiClients) {
   return createResettableStore<RcaState>((set) => {
-    const loadList = async (request: () => Promise<ServerResponse<RcaRequest[]>>) => {
-      set((s) => ({ RCA: { ...s.RCA, fetching: true } }));
+    // Every load and save takes the next ticket; an answer older than one already taken would
+    // bring back a list from before it, so it is dropped.
+    let issued = 0;
+    let settled = 0;
+
+    const loadList = async (
+      request: () => Promise<ServerResponse<RcaRequest[]>>,
+      kind: 'load' | 'save',
+    ) => {
+      const ticket = ++issued;
+      set((s) => ({
+        RCA: { ...s.RCA, fetching: true, ...(kind === 'save' ? { saveFailure: 0 } : {}) },
+      }));
       const res = await request();
+      if (ticket < settled) return;
+      settled = ticket;
+      const list = isGood(res) && isRecordList<RcaRequest>(res.data) ? res.data : null;
       set((s) => ({
         RCA: {
           ...s.RCA,
-          ...(isGood(res) && isRecordList<RcaRequest>(res.data) ? { RCAs: res.data } : {}),
-          fetching: false,
+          ...(list ? { RCAs: list } : {}),
+          ...(kind === 'save' && !list ? { saveFailure: ticket } : {}),
+          // Busy while a newer call is still out.
+          fetching: ticket < issued,
         },
       }));
     };
@@ -21,10 +37,10 @@ export function createRcaStore(api: ApiClients) {
     return {
       RCA: DefaultRcaRecord,
 
-      getRCAs: () => loadList(() => api.standard.get<RcaRequest[]>('rca/')),
+      getRCAs: () => loadList(() => api.standard.get<RcaRequest[]>('rca/'), 'load'),
 
       postRcas: (rcaId, rca) =>
-        loadList(() => api.standard.post<RcaRequest[]>('rca/', { rcaId, rca })),
+        loadList(() => api.standard.post<RcaRequest[]>('rca/', { rcaId, rca }), 'save'),
 
       selectRCA(id) {
         set((s) => ({ RCA: { ...s.RCA, currentRCA: id ?? null } }));

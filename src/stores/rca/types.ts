@@ -206,19 +206,25 @@ export interface RcaRecord {
   fetching: boolean;
   /** The request the wizard works on. */
   currentRCA: RcaId | null;
+  /** A new number each time the latest step save fails; 0 once a later save starts. */
+  saveFailure: number;
 }
 
 export const DefaultRcaRecord: RcaRecord = Object.freeze({
   RCAs: [],
   fetching: false,
   currentRCA: null,
+  saveFailure: 0,
 });
 
 export interface RcaState extends Resettable {
   RCA: RcaRecord;
 
   getRCAs(): Promise<void>;
-  /** Saves a wizard step; a good answer is the user's whole list. */
+  /**
+   * Saves a wizard step; a good answer is the user's whole list. Of overlapping loads and saves
+   * only the latest one's answer counts.
+   */
   postRcas(rcaId: RcaId | null, rca: RcaStepSave): Promise<void>;
   selectRCA(id: RcaId | null): void;
   addNewRCA(): Promise<ServerResponse<{ id: number }>>;

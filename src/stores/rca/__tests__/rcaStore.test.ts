@@ -127,21 +127,85 @@ describe('the request list', () => {
     expect(rca().RCAs).toBe(before);
   });
 
-  it('drops the shared busy flag at the first answer and keeps the last answer', async () => {
-    server.switches.set({ delayMs: 600, path: '/rca/' });
-    const arrived = requestArrival(server, '/rca/');
-    const slowLoad = store.getState().getRCAs();
-    await arrived;
-    server.switches.clear();
+  describe('overlapping loads and saves', () => {
+    // The first call is held at the server; the second one answers at once.
+    const slowThenFast = async (first: () => Promise<void>, second: () => Promise<void>) => {
+      server.switches.set({ delayMs: 600, path: '/rca/' });
+      const arrived = requestArrival(server, '/rca/');
+      const slow = first();
+      await arrived;
+      server.switches.clear();
+      await second();
+      return slow;
+    };
 
-    await store.getState().postRcas(503, VEHICLE_SAVE);
-    expect(rca().fetching).toBe(false);
-    expect(ids()).toContain(506);
+    it('keeps the newer answer when an older one arrives after it', async () => {
+      const slow = await slowThenFast(
+        () => store.getState().getRCAs(),
+        () => store.getState().postRcas(503, VEHICLE_SAVE),
+      );
+      expect(rca().fetching).toBe(false);
+      const state = server.state().rca;
+      state.requests = state.requests.filter((r) => r.id !== 506);
 
-    const state = server.state().rca;
-    state.requests = state.requests.filter((r) => r.id !== 506);
-    await slowLoad;
-    expect(ids()).not.toContain(506);
+      await slow;
+
+      expect(ids()).toContain(506);
+      expect(rca().RCAs.find((r) => r.id === 503)?.step).toBe('3');
+      expect(rca().fetching).toBe(false);
+    });
+
+    it('stays busy until the latest call has answered', async () => {
+      // Answers handed out by hand, the older one first.
+      const answers: ((list: unknown) => void)[] = [];
+      jest.spyOn(api.standard, 'post').mockImplementation(
+        () =>
+          new Promise((resolve) => {
+            answers.push((data) => resolve({ ok: true, status: 200, data, problem: null }));
+          }),
+      );
+      const first = store.getState().postRcas(503, VEHICLE_SAVE);
+      const second = store.getState().postRcas(503, { ...VEHICLE_SAVE, step: '1', check: false });
+
+      answers[0]!([{ id: 503, step: '3' }]);
+      await first;
+      expect(rca().fetching).toBe(true);
+      answers[1]!([{ id: 503, step: '1' }]);
+      await second;
+      expect(rca().fetching).toBe(false);
+      expect(rca().RCAs).toEqual([{ id: 503, step: '1' }]);
+    });
+
+    it('reports a failed save until the next save starts', async () => {
+      server.switches.set({ status: 500, path: '/rca/' });
+      await store.getState().postRcas(503, VEHICLE_SAVE);
+      expect(rca().saveFailure).not.toBe(0);
+
+      server.switches.clear();
+      const next = store.getState().postRcas(503, VEHICLE_SAVE);
+      expect(rca().saveFailure).toBe(0);
+      await next;
+      expect(rca().saveFailure).toBe(0);
+    });
+
+    it('reports no failure of a save that a newer call has overtaken', async () => {
+      server.switches.set({ delayMs: 600, status: 500, path: '/rca/' });
+      const arrived = requestArrival(server, '/rca/');
+      const slow = store.getState().postRcas(503, VEHICLE_SAVE);
+      await arrived;
+      server.switches.clear();
+      await store.getState().getRCAs();
+
+      await slow;
+
+      expect(rca().saveFailure).toBe(0);
+      expect(rca().fetching).toBe(false);
+    });
+
+    it('reports a save that the server refuses', async () => {
+      await store.getState().postRcas(null, VEHICLE_SAVE);
+      expect(rca().saveFailure).not.toBe(0);
+    });
   });
 
   it('selects a request and clears the selection', () => {
