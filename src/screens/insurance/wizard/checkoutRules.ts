@@ -1,5 +1,6 @@
 import { email, object, pipe, string, trim, nonEmpty } from 'valibot';
 
+import type { RcaCheckoutRouteParams } from '@/config/navigationTypes';
 import { validate } from '@/services/validate';
 import type { RcaBuyRequest, RcaExtraPackage, RcaQuote } from '@/stores/rca/types';
 
@@ -12,16 +13,7 @@ export const QUENMARA_PACKAGE_ID = 1;
 export const EMAIL_MISSING = 'Introduceți emailul.';
 export const EMAIL_INVALID = 'Emailul nu este valid.';
 
-/** What the offers step hands the checkout. */
-export interface CheckoutParams {
-  period?: number | null;
-  /** False: standard price, true: with direct settlement, null: the card itself was pressed. */
-  special?: boolean | null;
-  quote?: RcaQuote | null;
-  extraPackages?: RcaExtraPackage[];
-  deliveryFastName?: string | null;
-  deliveryFastPrice?: number | string | null;
-}
+export type CheckoutParams = RcaCheckoutRouteParams;
 
 export interface CheckedPackage extends RcaExtraPackage {
   checked: boolean;
