@@ -162,15 +162,17 @@ export class OffersStepView extends Component<OffersStepViewProps, OffersStepSta
     return (
       <View style={styles.periodRow}>
         <Text style={[styles.text, styles.periodLabel]}>{OFFERS_TEXTS.period}</Text>
-        <SearchablePicker
-          specialScreen4
-          label={OFFERS_TEXTS.periodPicker}
-          title={OFFERS_TEXTS.periodPicker}
-          items={PERIOD_ITEMS}
-          model={this.state.period}
-          onChange={this.changePeriod}
-          testID="rca_step4.period"
-        />
+        <View style={styles.periodPicker}>
+          <SearchablePicker
+            specialScreen4
+            label={OFFERS_TEXTS.periodPicker}
+            title={OFFERS_TEXTS.periodPicker}
+            items={PERIOD_ITEMS}
+            model={this.state.period}
+            onChange={this.changePeriod}
+            testID="rca_step4.period"
+          />
+        </View>
       </View>
     );
   }
@@ -266,6 +268,8 @@ const styles = StyleSheet.create({
   warning: { ...Fonts.f12, color: Colors.red, marginTop: Metrics.smallMargin },
   periodRow: { flexDirection: 'row', alignItems: 'center', marginVertical: Metrics.baseMargin },
   periodLabel: { flex: 1 },
+  // The compact picker takes no width of its own beside a growing label.
+  periodPicker: { minWidth: 110 },
   sort: { marginBottom: Metrics.baseMargin },
   noOffers: {
     borderWidth: 1,
