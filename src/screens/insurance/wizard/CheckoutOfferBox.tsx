@@ -10,6 +10,7 @@ import InsurerLogo from '../InsurerLogo';
 import { periodText } from '../rcaCardRules';
 import { OFFER_TEXTS, offerFootnote } from './InsurerOfferCard';
 import { hasPrice } from './offerRules';
+import { offerStyles } from './offerStyles';
 import { isDayText } from './startDateRules';
 
 export const SUMMARY_TEXTS = { period: 'Perioada', start: 'Dată începere RCA' } as const;
@@ -36,7 +37,7 @@ const CheckoutOfferBox = forwardRef<FormRowHandle, CheckoutOfferBoxProps>(functi
     const id = `rca_step5.offer.${kind ? 'special' : 'standard'}`;
     if (!hasPrice(price)) {
       return (
-        <Text style={styles.unavailable} testID={id}>
+        <Text style={offerStyles.unavailable} testID={id}>
           {OFFER_TEXTS.unavailable}
         </Text>
       );
@@ -45,13 +46,15 @@ const CheckoutOfferBox = forwardRef<FormRowHandle, CheckoutOfferBoxProps>(functi
     return (
       <Pressable
         onPress={() => onSelectPrice(kind)}
-        style={[styles.price, chosen && styles.priceChosen]}
+        style={[offerStyles.price, chosen && styles.priceChosen]}
         accessibilityRole="radio"
         accessibilityState={{ checked: chosen }}
         accessibilityLabel={`${price} Lei`}
         testID={id}
       >
-        <Text style={[styles.priceText, chosen && styles.priceTextChosen]}>{`${price} Lei`}</Text>
+        <Text
+          style={[offerStyles.priceText, chosen && styles.priceTextChosen]}
+        >{`${price} Lei`}</Text>
       </Pressable>
     );
   };
@@ -64,27 +67,27 @@ const CheckoutOfferBox = forwardRef<FormRowHandle, CheckoutOfferBoxProps>(functi
             <InsurerLogo insurerName={quote.insurer} />
           </View>
           <View style={styles.cell}>
-            <Text style={styles.caption}>{SUMMARY_TEXTS.period}</Text>
+            <Text style={offerStyles.caption}>{SUMMARY_TEXTS.period}</Text>
             <Text style={styles.value}>{label}</Text>
           </View>
           <View style={styles.cell}>
-            <Text style={styles.caption}>{SUMMARY_TEXTS.start}</Text>
+            <Text style={offerStyles.caption}>{SUMMARY_TEXTS.start}</Text>
             <Text style={[styles.value, styles.day]}>
               {isDayText(startDate) ? dayjs.utc(startDate).format('DD.MM.YYYY') : ''}
             </Text>
           </View>
         </View>
-        <View style={styles.divider} />
-        <View style={styles.row}>
-          <Text style={styles.rowText}>{`${OFFER_TEXTS.standard}${label}`}</Text>
+        <View style={offerStyles.divider} />
+        <View style={offerStyles.row}>
+          <Text style={offerStyles.rowText}>{`${OFFER_TEXTS.standard}${label}`}</Text>
           {priceDOM(false)}
         </View>
-        <View style={styles.row}>
-          <Text style={styles.rowText}>{`${OFFER_TEXTS.special}${label}`}</Text>
+        <View style={offerStyles.row}>
+          <Text style={offerStyles.rowText}>{`${OFFER_TEXTS.special}${label}`}</Text>
           {priceDOM(true)}
         </View>
       </View>
-      <Text style={styles.footnote}>{offerFootnote(quote)}</Text>
+      <Text style={offerStyles.footnote}>{offerFootnote(quote)}</Text>
     </View>
   );
 });
@@ -97,29 +100,8 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   logo: { flex: 1.2 },
   cell: { flex: 1 },
-  caption: { ...Fonts.f10, color: Colors.greyText },
   value: { ...Fonts.f12, marginTop: 2 },
   day: { fontWeight: 'bold', color: Colors.brandPrimaryColor },
-  divider: { height: 1, backgroundColor: Colors.sectionDivider, marginVertical: 8 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    minHeight: 40,
-  },
-  rowText: { ...Fonts.f12, flex: 1, marginRight: 8 },
-  price: {
-    minWidth: 100,
-    borderWidth: 1,
-    borderColor: Colors.fieldFrame,
-    borderRadius: 8,
-    paddingVertical: 8,
-    paddingHorizontal: 10,
-    alignItems: 'center',
-  },
   priceChosen: { borderColor: Colors.brandPrimaryColor, backgroundColor: Colors.selectedGround },
-  priceText: { ...Fonts.f12 },
   priceTextChosen: { color: Colors.brandPrimaryColor, fontWeight: 'bold' },
-  unavailable: { ...Fonts.f12, color: Colors.greyText },
-  footnote: { ...Fonts.f10, color: Colors.semiGreyText, textAlign: 'center', marginTop: 4 },
 });

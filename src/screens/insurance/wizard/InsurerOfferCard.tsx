@@ -8,6 +8,7 @@ import { Colors, Fonts } from '@/theme';
 import InsurerLogo from '../InsurerLogo';
 import { periodText } from '../rcaCardRules';
 import { hasPrice } from './offerRules';
+import { offerStyles } from './offerStyles';
 
 export const OFFER_TEXTS = {
   conditions: 'Condiții asigurare',
@@ -41,13 +42,13 @@ function InsurerOfferCard({ quote, period, searching, onChoose, testID }: Insure
       return (
         <Pressable
           onPress={() => onChoose(quote, special)}
-          style={[styles.price, special && styles.priceSpecial]}
+          style={[offerStyles.price, special && styles.priceSpecial]}
           accessibilityRole="button"
           accessibilityLabel={`${price} Lei`}
           testID={id}
         >
           <Text
-            style={[styles.priceText, special && styles.priceTextSpecial]}
+            style={[offerStyles.priceText, special && styles.priceTextSpecial]}
           >{`${price} Lei`}</Text>
         </Pressable>
       );
@@ -55,7 +56,7 @@ function InsurerOfferCard({ quote, period, searching, onChoose, testID }: Insure
     if (searching)
       return <ActivityIndicator size="small" color={Colors.greyText} testID={`${id}.busy`} />;
     return (
-      <Text style={styles.unavailable} testID={`${id}.unavailable`}>
+      <Text style={offerStyles.unavailable} testID={`${id}.unavailable`}>
         {OFFER_TEXTS.unavailable}
       </Text>
     );
@@ -76,7 +77,7 @@ function InsurerOfferCard({ quote, period, searching, onChoose, testID }: Insure
             <InsurerLogo insurerName={quote.insurer} />
           </View>
           <View style={styles.conditions}>
-            <Text style={styles.caption}>{OFFER_TEXTS.conditions}</Text>
+            <Text style={offerStyles.caption}>{OFFER_TEXTS.conditions}</Text>
             {pid ? (
               <Text
                 style={styles.link}
@@ -90,17 +91,17 @@ function InsurerOfferCard({ quote, period, searching, onChoose, testID }: Insure
             ) : null}
           </View>
         </View>
-        <View style={styles.divider} />
-        <View style={styles.row}>
-          <Text style={styles.rowText}>{`${OFFER_TEXTS.standard}${label}`}</Text>
+        <View style={offerStyles.divider} />
+        <View style={offerStyles.row}>
+          <Text style={offerStyles.rowText}>{`${OFFER_TEXTS.standard}${label}`}</Text>
           {priceBox(false)}
         </View>
-        <View style={styles.row}>
-          <Text style={styles.rowText}>{`${OFFER_TEXTS.special}${label}`}</Text>
+        <View style={offerStyles.row}>
+          <Text style={offerStyles.rowText}>{`${OFFER_TEXTS.special}${label}`}</Text>
           {priceBox(true)}
         </View>
       </Pressable>
-      <Text style={styles.footnote}>{offerFootnote(quote)}</Text>
+      <Text style={offerStyles.footnote}>{offerFootnote(quote)}</Text>
     </View>
   );
 }
@@ -119,31 +120,10 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'center' },
   logo: { flex: 1, marginRight: 10 },
   conditions: { alignItems: 'flex-end', minWidth: 100 },
-  caption: { ...Fonts.f10, color: Colors.greyText },
   link: { ...Fonts.f12, textDecorationLine: 'underline', color: Colors.fontText, marginTop: 2 },
-  divider: { height: 1, backgroundColor: Colors.sectionDivider, marginVertical: 8 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    minHeight: 40,
-  },
-  rowText: { ...Fonts.f12, flex: 1, marginRight: 8 },
-  price: {
-    minWidth: 100,
-    borderWidth: 1,
-    borderColor: Colors.fieldFrame,
-    borderRadius: 8,
-    paddingVertical: 8,
-    paddingHorizontal: 10,
-    alignItems: 'center',
-  },
   priceSpecial: {
     borderColor: Colors.brandPrimaryColor,
     backgroundColor: Colors.brandPrimaryColor,
   },
-  priceText: { ...Fonts.f12 },
   priceTextSpecial: { color: Colors.white, fontWeight: 'bold' },
-  unavailable: { ...Fonts.f12, color: Colors.greyText },
-  footnote: { ...Fonts.f10, color: Colors.semiGreyText, textAlign: 'center', marginTop: 4 },
 });

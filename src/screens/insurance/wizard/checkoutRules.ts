@@ -97,19 +97,25 @@ export function priceTable(
   return { rows, total: Number.isFinite(sum) ? sum.toFixed(2) : '' };
 }
 
-export interface DeliveryFields {
-  deliverPhysically: boolean;
-  deliveryEmail: string | null;
-  deliveryStreet: string | null;
-  deliveryNumber: string | null;
-  deliveryBlock: string | null;
-  deliveryStaircase: string | null;
-  deliveryApartment: string | null;
-  deliveryMention: string | null;
-  deliveryFast: boolean | null;
-  deliveryCounty: number | null;
-  deliveryTown: number | null;
-}
+/** What the delivery form holds; the policy goes by e-mail until the user asks for paper. */
+export type DeliveryFields = Omit<
+  RcaBuyRequest,
+  'period' | 'special' | 'insurer' | 'extraPackages' | 'deliveryFastName' | 'deliveryFastPrice'
+> & { deliverPhysically: boolean };
+
+export const EMPTY_DELIVERY: DeliveryFields = Object.freeze({
+  deliverPhysically: false,
+  deliveryEmail: null,
+  deliveryStreet: null,
+  deliveryNumber: null,
+  deliveryBlock: null,
+  deliveryStaircase: null,
+  deliveryApartment: null,
+  deliveryMention: null,
+  deliveryFast: null,
+  deliveryCounty: null,
+  deliveryTown: null,
+});
 
 export function buildBuyRequest(offer: CheckoutOffer, delivery: DeliveryFields): RcaBuyRequest {
   return {

@@ -6,6 +6,7 @@ import {
   checkoutOffer,
   EMAIL_INVALID,
   EMAIL_MISSING,
+  EMPTY_DELIVERY,
   priceTable,
   type CheckoutOffer,
   type DeliveryFields,
@@ -25,19 +26,7 @@ const offer = (fields: Partial<CheckoutOffer> = {}, checked = true): CheckoutOff
   extraPackages: [{ id: 1, name: 'CASCO: Quenmara', price: 35, checked }],
   ...fields,
 });
-const EMAIL_DELIVERY: DeliveryFields = {
-  deliverPhysically: false,
-  deliveryEmail: 'demo@velmora.ro',
-  deliveryStreet: null,
-  deliveryNumber: null,
-  deliveryBlock: null,
-  deliveryStaircase: null,
-  deliveryApartment: null,
-  deliveryMention: null,
-  deliveryFast: null,
-  deliveryCounty: null,
-  deliveryTown: null,
-};
+const EMAIL_DELIVERY: DeliveryFields = { ...EMPTY_DELIVERY, deliveryEmail: 'demo@velmora.ro' };
 
 describe('the TOTAL', () => {
   const courier = { deliverPhysically: true, deliveryFast: true };
