@@ -172,7 +172,9 @@ export class StartDateStepView extends Component<StartDateStepViewProps, StartDa
     });
   };
 
-  handleChangeCalendarDay = (day: string) => this.setState({ selectedDate: day });
+  handleChangeCalendarDay = (day: string) => {
+    if (day >= this.state.minDate) this.setState({ selectedDate: day });
+  };
 
   handleMonthChange = (firstDay: string) => this.setState({ currentMonthObject: firstDay });
 

@@ -33,6 +33,14 @@ function StartCalendar({
     for (const sunday of sundaysAhead(month, today)) {
       marks[sunday] = { customStyles: { text: { color: Colors.red } } };
     }
+    // The calendar keeps today open whatever the minimum says.
+    if (today < minDate) {
+      marks[today] = {
+        disabled: true,
+        disableTouchEvent: true,
+        customStyles: { text: { color: Colors.systemMidGray } },
+      };
+    }
     // A chosen Sunday shows only as chosen.
     marks[selectedDate] = {
       selected: true,
@@ -42,7 +50,7 @@ function StartCalendar({
       },
     };
     return marks;
-  }, [month, today, selectedDate]);
+  }, [month, today, minDate, selectedDate]);
 
   return (
     <Calendar

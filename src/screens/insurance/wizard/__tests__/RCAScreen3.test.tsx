@@ -144,6 +144,14 @@ describe('the start-date step', () => {
     expect(saved()).toMatchObject({ startDate: '2027-01-31' });
   });
 
+  it('keeps today out of reach of a car already registered', async () => {
+    const { reload, next, saved } = setUp([]);
+    await reload();
+    fireEvent.press(screen.getByTestId('rca_step3.calendar.day_2027-01-01'));
+    next();
+    expect(saved()).toMatchObject({ startDate: '2027-01-02' });
+  });
+
   it('goes back to the vehicle step saving the marks alone', async () => {
     const { props, reload } = setUp([]);
     await reload();
