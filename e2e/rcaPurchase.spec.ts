@@ -19,15 +19,14 @@ test.beforeEach(async ({ page }) => {
 
 const ddmmyyyy = (day: string) => day.split('-').reverse().join('.');
 
-/** Picks a day of the month on display that is not its first open one. */
+/** Picks a day other than the one proposed, among the open days of the month on display. */
 async function pickStartDay(page: Page): Promise<string> {
   const calendar = page.getByTestId('rca_step3.calendar');
   await wheelTo(page, calendar, 300, TAB_BAR);
   const open = await calendar
     .locator('[data-testid^="rca_step3.calendar.day_"][role="button"]')
     .evaluateAll((days) => days.map((d) => d.getAttribute('data-testid')!.slice(-10)));
-  const shownMonth = open[Math.floor(open.length / 2)].slice(0, 7);
-  const day = open.filter((d) => d.startsWith(shownMonth))[2];
+  const day = open[Math.min(2, open.length - 1)];
   const cell = page.getByTestId(`rca_step3.calendar.day_${day}`);
   await wheelTo(page, cell, 200, TAB_BAR);
   await cell.click();
