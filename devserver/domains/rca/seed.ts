@@ -82,7 +82,8 @@ export function blankRequest(id: number, userId: number): DevRcaRequest {
     consultancy: null,
     consultancyCasco: null,
     consultancyOtherCountries: null,
-    firstRegistration: null,
+    // The app sells no policy for a first registration and offers no control for the mark.
+    firstRegistration: false,
     vehicleData: null,
     vehicleDataExtra: null,
     startDate: null,
