@@ -2,11 +2,9 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { expectMainArea, keepScreenshot, resetServer, signIn, wheelTo } from './support/app';
 import { gateway } from './support/cards';
+import { fillOwnerAndVehicle, TAB_BAR } from './support/rcaWizard';
 
 test.use({ viewport: { width: 360, height: 640 } });
-
-// The tab bar covers the foot of every screen.
-const TAB_BAR = 90;
 
 test.beforeEach(async ({ page }) => {
   await resetServer(page);
@@ -38,12 +36,11 @@ const standardPrices = (page: Page) =>
     .locator('[data-testid^="rca_step4.offer."][data-testid$=".standard"]')
     .evaluateAll((boxes) => boxes.map((b) => parseFloat(b.textContent ?? '')));
 
-test('an RCA policy is bought from the start date to the card payment', async ({ page }) => {
-  const request = page.getByTestId('rca_list.card.504');
-  await wheelTo(page, request, 300, TAB_BAR);
-  await request.click();
-
-  await expect(page.getByText('Pasul 3 / 4')).toBeVisible();
+test('an RCA policy is bought from a new request to the card payment', async ({ page }) => {
+  await fillOwnerAndVehicle(page);
+  await expect(page.getByTestId('rca_step3.expiry')).toContainText(
+    'Verifică online valabilitatea poliței pentru B123VLM',
+  );
   const day = await pickStartDay(page);
   const next = page.getByTestId('rca_step3.next');
   await wheelTo(page, next, 300, TAB_BAR);
@@ -91,7 +88,8 @@ test('an RCA policy is bought from the start date to the card payment', async ({
   await page.getByTestId('payment.success.ok').click();
 
   await expect(page.getByTestId('rca_list')).toBeVisible();
-  const bought = page.getByTestId('rca_list.card.504.status');
+  // The new request is the newest, first in the list.
+  const bought = page.locator('[data-testid^="rca_list.card."][data-testid$=".status"]').first();
   await expect(bought).toHaveText('Achiziționată');
   await keepScreenshot(page, 'rca-purchase');
 });
