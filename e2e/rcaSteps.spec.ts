@@ -12,29 +12,24 @@ test.beforeEach(async ({ page }) => {
   await expect(page.getByTestId('rca_list')).toBeVisible();
 });
 
-/** Scrolls the step with the mouse wheel until the control is in view, as a user would. */
+/**
+ * Scrolls the step with the mouse wheel until the control stands clear of the tab bar that
+ * floats over the screen's foot, as a user would bring it up.
+ */
 async function wheelTo(page: Page, testID: string) {
   const target = page.getByTestId(testID);
-  await page.mouse.move(180, 400);
-  for (
-    let turn = 0;
-    turn < 40 && !((await target.isVisible()) && (await inView(page, testID)));
-    turn++
-  ) {
-    await page.mouse.wheel(0, 300);
+  const tabBarTop = (await page.getByRole('tab', { name: 'Acasă' }).boundingBox())!.y;
+  const clear = async () => {
+    const box = await target.boundingBox();
+    return box !== null && box.y >= 0 && box.y + box.height <= tabBarTop;
+  };
+  await page.mouse.move(180, 300);
+  for (let turn = 0; turn < 40 && !(await clear()); turn++) {
+    await page.mouse.wheel(0, 200);
     await page.waitForTimeout(50);
   }
-  await expect(target).toBeInViewport();
+  expect(await clear()).toBe(true);
 }
-
-const inView = (page: Page, testID: string) =>
-  page
-    .getByTestId(testID)
-    .evaluate((node) => {
-      const box = node.getBoundingClientRect();
-      return box.top >= 0 && box.bottom <= window.innerHeight;
-    })
-    .catch(() => false);
 
 test('a new request is filled with the main owner and a looked-up vehicle up to the start date', async ({
   page,
@@ -63,8 +58,15 @@ test('a new request is filled with the main owner and a looked-up vehicle up to 
   await page.getByTestId('rca_owner.next').click();
 
   await expect(page.getByText('Pasul 2 / 4')).toBeVisible();
+  // Pressed at the foot of an empty form, the check brings its first field, the VIN, back up.
+  await wheelTo(page, 'rca_vehicle.next');
+  await page.getByTestId('rca_vehicle.next').click();
+  await expect(page.getByTestId('rca_vehicle.error')).toContainText(
+    'Introduceți VIN-ul vehiculului.',
+  );
   const vin = page.getByTestId('rca_vehicle.vehicleDataVin.input');
-  await wheelTo(page, 'rca_vehicle.vehicleDataVin.input');
+  await expect(vin).toBeInViewport();
+  await expect(vin).toBeFocused();
   // Letters that a VIN never holds are read as digits.
   await vin.pressSequentially('uu1lsdaeh5512345');
   await expect(vin).toHaveValue('UU1LSDAEH5512345');

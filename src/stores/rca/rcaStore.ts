@@ -42,8 +42,15 @@ export function createRcaStore(api: ApiClients) {
       postRcas: (rcaId, rca) =>
         loadList(() => api.standard.post<RcaRequest[]>('rca/', { rcaId, rca }), 'save'),
 
+      // A failed save belongs to the request it was for; another request's steps do not show it.
       selectRCA(id) {
-        set((s) => ({ RCA: { ...s.RCA, currentRCA: id ?? null } }));
+        set((s) => ({
+          RCA: {
+            ...s.RCA,
+            currentRCA: id ?? null,
+            ...(String(id ?? null) === String(s.RCA.currentRCA) ? {} : { saveFailure: 0 }),
+          },
+        }));
       },
 
       addNewRCA: () => api.standard.post('rca/add/'),

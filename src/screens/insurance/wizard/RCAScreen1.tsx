@@ -1,9 +1,8 @@
 import { useActionSheet, type ActionSheetOptions } from '@expo/react-native-action-sheet';
 import { Component } from 'react';
-import { View, type ScrollView } from 'react-native';
+import { View } from 'react-native';
 
 import BarIndicator from '@/components/BarIndicator';
-import type { FormRowHandle } from '@/components/form/formRow';
 import { LabeledTextInput } from '@/components/form/LabeledTextInput';
 import { PillSelector } from '@/components/form/PillSelector';
 import { SearchablePicker, type PickerId } from '@/components/form/SearchablePicker';
@@ -32,8 +31,8 @@ import {
 } from './ownerForm';
 import { findPill, ownerPills, type OwnerPill } from './ownerPills';
 import { validateRcaOwner } from './ownerValidation';
+import { FormRows } from './FormRows';
 import RcaStepHeader from './RcaStepHeader';
-import { scrollToField } from './scrollToField';
 import { stepStyles, WizardError, WizardNotice } from './stepParts';
 import WizardFrame from './WizardFrame';
 import { closeAndOpen, saveStep, stepMarks } from './wizardMoves';
@@ -121,9 +120,7 @@ export class RCAScreen1View extends Component<RCAScreen1ViewProps, RCAScreen1Sta
   // send it: an empty form would wipe what the request holds.
   private formHeld = false;
   private townRequest = 0;
-  private readonly scroll: { current: ScrollView | null } = { current: null };
-  private readonly rows: Partial<Record<string, FormRowHandle | null>> = {};
-  private readonly rowRefs: Partial<Record<string, (row: FormRowHandle | null) => void>> = {};
+  private readonly rows = new FormRows();
   private readonly years = yearItems((this.props.now ?? (() => new Date()))());
 
   componentDidMount() {
@@ -219,9 +216,7 @@ export class RCAScreen1View extends Component<RCAScreen1ViewProps, RCAScreen1Sta
   createPayloadToDatabase = (check: boolean, step: '1' | '2') =>
     ownerPayload(this.state, check, step);
 
-  scrollToItem = (fieldName: string) => {
-    scrollToField(this.scroll.current, this.rows[fieldName]);
-  };
+  scrollToItem = (fieldName: string) => this.rows.scrollTo(fieldName);
 
   handleBack = () => {
     const { RCA, postRcas, selectRCA, navigation } = this.props;
@@ -302,10 +297,7 @@ export class RCAScreen1View extends Component<RCAScreen1ViewProps, RCAScreen1Sta
     this.handleSelectPillFromItem(main.request);
   };
 
-  rowRef = (name: string) =>
-    (this.rowRefs[name] ??= (row: FormRowHandle | null) => {
-      this.rows[name] = row;
-    });
+  rowRef = (name: string) => this.rows.ref(name);
 
   isFaulty = (name: string) => this.state.errorTextInput[name] === true;
 
@@ -577,7 +569,7 @@ export class RCAScreen1View extends Component<RCAScreen1ViewProps, RCAScreen1Sta
         navigation={navigation}
         RCA={RCA}
         busy={fetchingLists}
-        scrollRef={this.scroll}
+        scrollRef={this.rows.scroll}
         testID="rca_owner"
       >
         <RcaStepHeader step={1} onBack={this.handleBack} />

@@ -1,9 +1,8 @@
 import { sortBy } from 'es-toolkit';
 import { Component } from 'react';
-import { View, type ScrollView } from 'react-native';
+import { View } from 'react-native';
 
 import BarIndicator from '@/components/BarIndicator';
-import type { FormRowHandle } from '@/components/form/formRow';
 import { LabeledTextInput } from '@/components/form/LabeledTextInput';
 import { PillSelector } from '@/components/form/PillSelector';
 import {
@@ -26,8 +25,8 @@ import { useVehicleStore } from '@/stores/vehicle/VehicleProvider';
 import { Colors } from '@/theme';
 
 import { errorDisplayOf, firstFaultyField, NO_ERRORS, type ErrorDisplay } from './errorDisplay';
+import { FormRows } from './FormRows';
 import RcaStepHeader from './RcaStepHeader';
-import { scrollToField } from './scrollToField';
 import { stepStyles, WizardError, WizardNotice } from './stepParts';
 import { validateRcaVehicle } from './vehicleValidation';
 import {
@@ -118,9 +117,7 @@ export class RCAScreen2View extends Component<RCAScreen2ViewProps, RCAScreen2Sta
   // input; an empty form would wipe what the request holds.
   private formHeld = false;
   private lookup = 0;
-  private readonly scroll: { current: ScrollView | null } = { current: null };
-  private readonly rows: Partial<Record<string, FormRowHandle | null>> = {};
-  private readonly rowRefs: Partial<Record<string, (row: FormRowHandle | null) => void>> = {};
+  private readonly rows = new FormRows();
   private readonly years = yearItems((this.props.now ?? (() => new Date()))());
 
   componentDidMount() {
@@ -248,9 +245,7 @@ export class RCAScreen2View extends Component<RCAScreen2ViewProps, RCAScreen2Sta
   createPayloadToDatabase = (check: boolean, step: '1' | '3') =>
     vehiclePayload(this.state, this.props.vehicles, check, step);
 
-  scrollToItem = (fieldName: string) => {
-    scrollToField(this.scroll.current, this.rows[fieldName]);
-  };
+  scrollToItem = (fieldName: string) => this.rows.scrollTo(fieldName);
 
   handleBack = () => {
     const { RCA, postRcas, navigation } = this.props;
@@ -274,10 +269,7 @@ export class RCAScreen2View extends Component<RCAScreen2ViewProps, RCAScreen2Sta
     this.setState(errorDisplayOf(errors), () => this.scrollToItem(first));
   };
 
-  rowRef = (name: string) =>
-    (this.rowRefs[name] ??= (row: FormRowHandle | null) => {
-      this.rows[name] = row;
-    });
+  rowRef = (name: string) => this.rows.ref(name);
 
   isFaulty = (name: string) => this.state.errorTextInput[name] === true;
 
@@ -410,7 +402,7 @@ export class RCAScreen2View extends Component<RCAScreen2ViewProps, RCAScreen2Sta
         navigation={navigation}
         RCA={RCA}
         busy={s.fetchingLists}
-        scrollRef={this.scroll}
+        scrollRef={this.rows.scroll}
         testID="rca_vehicle"
       >
         <RcaStepHeader step={2} onBack={this.handleBack} />

@@ -81,6 +81,30 @@ it.each([
   expect(JSON.stringify(server.state().rca)).toBe(before);
 });
 
+it('lists the capital first with its six sectors, and the towns of every other county', async () => {
+  const counties = (
+    await client.get<{ county: { id: number; name: string }[] }>('rca/lists/county/')
+  ).data!.county;
+  expect(counties[0]).toEqual({ id: 1, name: 'București' });
+  const sectors = (await client.get<{ town: { name: string }[] }>('rca/lists/town/1/')).data!.town;
+  expect(sectors.map((town) => town.name)).toEqual([1, 2, 3, 4, 5, 6].map((n) => `Sector ${n}`));
+  expect((await client.get('rca/lists/town/99/')).status).toBe(404);
+  const caen = (await client.get<{ caen: unknown[] }>('rca/lists/caen/')).data!.caen;
+  expect(caen.length).toBeGreaterThan(0);
+});
+
+it('starts a new request unfilled and not at a first registration', async () => {
+  const { id } = (await client.post<{ id: number }>('rca/add/')).data!;
+  const list = (await client.get<RcaRequest[]>('rca/')).data!;
+  expect(list.find((r) => r.id === id)).toMatchObject({
+    step: '1',
+    owner: null,
+    vehicleData: null,
+    firstRegistration: false,
+    deletedOwnerAt: null,
+  });
+});
+
 it('turns a bought request into a paid policy with its CASCO add-on', async () => {
   const quote = await client.post<{ quotes: { specialPrice: string }[] }>('rca/offers/503/', {
     period: 6,

@@ -202,9 +202,15 @@ describe('the request list', () => {
       expect(rca().fetching).toBe(false);
     });
 
-    it('reports a save that the server refuses', async () => {
+    it('reports a save that the server refuses, until another request is selected', async () => {
+      store.getState().selectRCA(503);
       await store.getState().postRcas(null, VEHICLE_SAVE);
       expect(rca().saveFailure).not.toBe(0);
+
+      store.getState().selectRCA('503');
+      expect(rca().saveFailure).not.toBe(0);
+      store.getState().selectRCA(504);
+      expect(rca().saveFailure).toBe(0);
     });
   });
 
