@@ -100,9 +100,8 @@ test('a draft is deleted after the question, and a new request opens the wizard'
   await expect(card(page, '505')).toBeVisible();
 
   await page.getByTestId('rca_list.new').click();
-  const wizard = page.getByTestId('placeholder.RCAScreen1');
-  await expect(wizard).toBeVisible();
-  await wizard.getByTestId('header.left').click();
+  await expect(page.getByText('Pasul 1 / 4')).toBeVisible();
+  await page.getByTestId('rca_wizard.step_header.back').click();
   await expect(card(page, '507')).toBeVisible();
   await expect(page.getByTestId('rca_list.card.507.status')).toHaveText('0%');
   await keepScreenshot(page, 'insurance-new-request');
