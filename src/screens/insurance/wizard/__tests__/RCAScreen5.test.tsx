@@ -195,6 +195,38 @@ describe('the checkout form', () => {
     expect(total()).toBe('234.90');
   });
 
+  it('ticks the add-on from its presentation, whatever its state', async () => {
+    const { navigation } = await setUp();
+    fireEvent.press(screen.getByTestId('rca_step5.addon'));
+    const [route, params] = navigation.navigate.mock.calls[0];
+    expect(route).toBe(screenNames.RcaQuenmaraPresentation);
+    expect(params.addon).toBe(true);
+    act(() => params.onContinue());
+    act(() => params.onContinue());
+    expect(screen.getByTestId('rca_step5.price_table.total').props.children).toBe('234.90');
+  });
+
+  it('reports terms that could not be loaded at once', async () => {
+    await setUp();
+    act(() => terms.props.onError?.());
+    expect(FRIENDLY_ERROR_MESSAGES).toContain(screen.getByTestId('rca_step5.error').props.children);
+  });
+
+  it.each([
+    ['the capital', 'Bucu', '1', /^\* Sector/, 'Sector 1'],
+    ['another county', 'Cluj', '14', /^\* Localitate/, 'Cluj-Napoca'],
+  ])('names the towns of %s', async (_case, search, county, label, town) => {
+    await setUp();
+    fireEvent.press(screen.getByTestId('rca_step5.delivery.physical'));
+    await waitFor(() => expect(screen.getByTestId('rca_step5.county')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('rca_step5.county.field'));
+    fireEvent.changeText(screen.getByTestId('rca_step5.county.search'), search);
+    fireEvent.press(screen.getByTestId(`rca_step5.county.entry.${county}`));
+    await waitFor(() => expect(screen.getByTestId('rca_step5.town')).toHaveTextContent(label));
+    fireEvent.press(screen.getByTestId('rca_step5.town.field'));
+    expect(screen.getByText(town)).toBeTruthy();
+  });
+
   it('asks for a price kind before sending anything, framing the offer', async () => {
     const { finishRcaBuy } = await setUp({ params: { ...OFFER, special: null } });
     expect(screen.queryByTestId('rca_step5.price_table.total')?.props.children).toBe('');
