@@ -93,3 +93,25 @@ test('an RCA policy is bought from a new request to the card payment', async ({ 
   await expect(bought).toHaveText('Achiziționată');
   await keepScreenshot(page, 'rca-purchase');
 });
+
+test('the start follows the expiry that the online check finds', async ({ page }) => {
+  const request = page.getByTestId('rca_list.card.504');
+  await wheelTo(page, request, 300, TAB_BAR);
+  await request.click();
+  const box = page.getByTestId('rca_step3.expiry');
+  await expect(box).toContainText('(Data a fost completată manual, nu verificată online)');
+
+  await page.getByTestId('rca_step3.check').click();
+  const register = page.frameLocator('[data-testid="vehicle_check.page"]');
+  await expect(register.locator('#SerieNumar')).toHaveValue('UU1LSDAEH55123456');
+  await register.getByRole('button', { name: 'Caută' }).click();
+
+  await expect(box).not.toContainText('manual');
+  await expect(page.getByTestId('rca_step3.check')).toHaveCount(0);
+  const [day, month, year] = (await box.textContent())!.slice(-10).split('.').map(Number);
+  const next = new Date(Date.UTC(year, month - 1, day + 1)).toISOString().slice(0, 10);
+  const proceed = page.getByTestId('rca_step3.next');
+  await wheelTo(page, proceed, 300, TAB_BAR);
+  await proceed.click();
+  await expect(page.getByTestId('rca_step4.start_day')).toHaveText(ddmmyyyy(next));
+});
