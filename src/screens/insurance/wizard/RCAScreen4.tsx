@@ -1,3 +1,4 @@
+import { isEqual } from 'es-toolkit';
 import { Component } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -60,6 +61,9 @@ const systemNow = () => new Date();
 /** Step 4: every insurer's two prices for the chosen period, as they arrive. */
 export class OffersStepView extends Component<OffersStepViewProps, OffersStepState> {
   private readonly search: OffersSearch;
+  // The cards of the quotes drawn last: a card whose merge did not change keeps its record, so
+  // its row is not drawn again when another insurer answers.
+  private cards: { quotes: RcaQuote[] | null; list: RcaQuote[] } = { quotes: null, list: [] };
 
   constructor(props: OffersStepViewProps) {
     super(props);
@@ -114,6 +118,17 @@ export class OffersStepView extends Component<OffersStepViewProps, OffersStepSta
   };
 
   handleSort = () => this.search.sortByPrice();
+
+  cardsOf(quotes: RcaQuote[]): RcaQuote[] {
+    if (quotes === this.cards.quotes) return this.cards.list;
+    const previous = new Map(this.cards.list.map((card) => [card.insurer, card]));
+    const list = insurerCards(quotes).map((card) => {
+      const kept = previous.get(card.insurer);
+      return kept && isEqual(kept, card) ? kept : card;
+    });
+    this.cards = { quotes, list };
+    return list;
+  }
 
   handleNext = (quote: RcaQuote, special: boolean | null) => {
     const { period, offers } = this.state;
@@ -200,7 +215,7 @@ export class OffersStepView extends Component<OffersStepViewProps, OffersStepSta
         </View>
       );
     }
-    return insurerCards(quotes).map((quote) => (
+    return this.cardsOf(quotes).map((quote) => (
       <InsurerOfferCard
         key={quote.insurer}
         quote={quote}
