@@ -1,6 +1,6 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
-import { expectMainArea, keepScreenshot, resetServer, signIn } from './support/app';
+import { expectMainArea, keepScreenshot, resetServer, signIn, wheelTo } from './support/app';
 
 // A VIN that the development server's inspection register knows: its ITP lapses in 240 days.
 const VIN = 'VF1RFB00X12345678';
@@ -31,24 +31,6 @@ async function openGarage(page: Page) {
   await page.getByTestId('header.left').click();
   await page.getByTestId('drawer.row.Mașina mea').click();
   await expect(page.getByTestId('vehicle_list')).toBeVisible();
-}
-
-/** Turns the mouse wheel over the screen until the control is in view, as a user would. */
-async function wheelTo(page: Page, target: Locator, deltaY = 300) {
-  await page.mouse.move(180, 400);
-  for (let turn = 0; turn < 40; turn += 1) {
-    if (
-      await target.evaluate((element) => {
-        const box = element.getBoundingClientRect();
-        return box.top >= 0 && box.bottom <= window.innerHeight;
-      })
-    ) {
-      return;
-    }
-    await page.mouse.wheel(0, deltaY);
-    await page.waitForTimeout(50);
-  }
-  await expect(target).toBeInViewport();
 }
 
 async function choose(page: Page, picker: string, search: string, name: string) {

@@ -5,6 +5,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { MessageListItem } from '@/stores/notifications/types';
 import type { PaymentId, PaymentType } from '@/stores/payment/types';
+import type { RcaExtraPackage, RcaQuote } from '@/stores/rca/types';
 import type { PartnerService } from '@/stores/service/types';
 import type { Vehicle } from '@/stores/vehicle/types';
 
@@ -52,6 +53,18 @@ export interface RcaPreviewRouteParams {
   quenmara?: boolean;
 }
 
+/** What the offers step hands the checkout. */
+export interface RcaCheckoutRouteParams {
+  /** Months, 1 to 12. */
+  period?: number | null;
+  /** False: the standard price, true: with direct settlement, null: the card was pressed. */
+  special?: boolean | null;
+  quote?: RcaQuote | null;
+  extraPackages?: RcaExtraPackage[];
+  deliveryFastName?: string | null;
+  deliveryFastPrice?: number | string | null;
+}
+
 export interface RcaQuenmaraPresentationRouteParams {
   /** Called after the screen has closed itself on "Adaugă". */
   onContinue?: () => void;
@@ -95,7 +108,7 @@ export type MainStackParamList = {
   [screenNames.RCAScreen2]: undefined;
   [screenNames.RCAScreen3]: undefined;
   [screenNames.RCAScreen4]: undefined;
-  [screenNames.RCAScreen5]: undefined;
+  [screenNames.RCAScreen5]: RcaCheckoutRouteParams | undefined;
   [screenNames.RcaQuenmaraPresentation]: RcaQuenmaraPresentationRouteParams | undefined;
   [screenNames.BrevantisPage]: undefined;
   [screenNames.PickerDetails]: undefined;

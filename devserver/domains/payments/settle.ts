@@ -38,7 +38,12 @@ export function summarise(state: DevState, payment: DevPayment): PaymentSummary 
       const request = state.rca.requests.find(
         (r) => r.id === payment.rca && r.userId === payment.userId,
       );
-      const total = Number(request?.totalToPay ?? 0) + Number(request?.totalToPayQuenmara ?? 0);
+      const courier =
+        request?.deliverPhysically && request.deliveryFast ? request.deliveryFastPrice : 0;
+      const total =
+        Number(request?.totalToPay ?? 0) +
+        Number(request?.totalToPayQuenmara ?? 0) +
+        Number(courier ?? 0);
       return {
         title: `Poliță RCA #${payment.rca}`,
         amount: lei(Number.isFinite(total) ? total : 0),

@@ -88,19 +88,28 @@ export interface InsurerTerms {
   commission: number;
   /** No quote with direct settlement. */
   noDirectSettlement?: boolean;
+  /** Quotes with direct settlement only. */
+  onlyDirectSettlement?: boolean;
   /** Periods it quotes; every period when absent. */
   periods?: number[];
+  /** Its quotes take this long, as a busy insurer's system does. */
+  answersAfterMs?: number;
+  /** Its system is down: every quote request is answered with this status. */
+  outOfService?: number;
 }
+
+/** Long enough that the other insurers' cards show while this one is still asked. */
+export const SLOW_QUOTE_MS = 1500;
 
 export const INSURERS: Record<string, InsurerTerms> = {
   Allianz: { factor: 1.18, commission: 12 },
-  Asirom: { factor: 1.04, commission: 14 },
+  Asirom: { factor: 1.04, commission: 14, onlyDirectSettlement: true },
   CityInsurance: { factor: 0.92, commission: 15 },
   Euroins: { factor: 0.86, commission: 16, noDirectSettlement: true },
   Generali: { factor: 1.12, commission: 12 },
   Groupama: { factor: 1.0, commission: 13 },
-  Omniasig: { factor: 1.08, commission: 13.5 },
-  Grawe: { factor: 1.22, commission: 10, periods: [12] },
+  Omniasig: { factor: 1.08, commission: 13.5, outOfService: 503 },
+  Grawe: { factor: 1.22, commission: 10, periods: [12], answersAfterMs: SLOW_QUOTE_MS },
 };
 
 export const INSURER_NAMES = Object.keys(INSURERS);

@@ -39,7 +39,8 @@ export function priceOf(
 ): string | null {
   const terms = INSURERS[insurer];
   if (!terms || (terms.periods && !terms.periods.includes(period))) return null;
-  if (special && terms.noDirectSettlement) return null;
+  if (special ? terms.noDirectSettlement : terms.onlyDirectSettlement) return null;
+  if (terms.outOfService) return null;
   const price = yearPrice(request, insurer) * periodShare(period) * (special ? 1.16 : 1);
   return money(price);
 }

@@ -13,6 +13,7 @@ import {
   findCounty,
   findTown,
   INSURER_NAMES,
+  INSURERS,
   LEGAL_TEXTS,
   QUENMARA,
   TOWNS,
@@ -55,6 +56,8 @@ function delivery(buy: BuyBody) {
 }
 
 type IdParams = { Params: { id: string } };
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms).unref());
 
 // Stored document addresses are relative, so that they follow the address the app reached us at.
 function present(request: DevRcaRequest, base: string): RcaRequest {
@@ -185,6 +188,9 @@ export function registerRcaRoutes({ api, getState }: DomainContext): void {
       throw new Refusal(400, 'insurer must be one of the insurer list');
     }
     if (!canQuote(target)) throw new Refusal(422, 'The owner or the vehicle data are missing');
+    const terms = INSURERS[insurer];
+    if (terms.answersAfterMs) await pause(terms.answersAfterMs);
+    if (terms.outOfService) throw new Refusal(terms.outOfService, `${insurer} does not answer`);
     return { quotes: quotesFor(target, insurer, months, special, publicBase(request)) };
   });
 

@@ -21,9 +21,9 @@ export const mainRoutes: readonly {
   { name: screenNames.RCAPage, getComponent: mainScreens.rcaPage },
   { name: screenNames.RCAScreen1, getComponent: mainScreens.rcaOwnerStep },
   { name: screenNames.RCAScreen2, getComponent: mainScreens.rcaVehicleStep },
-  { name: screenNames.RCAScreen3, getComponent: placeholder },
-  { name: screenNames.RCAScreen4, getComponent: placeholder },
-  { name: screenNames.RCAScreen5, getComponent: placeholder },
+  { name: screenNames.RCAScreen3, getComponent: mainScreens.rcaStartDate },
+  { name: screenNames.RCAScreen4, getComponent: mainScreens.rcaOffers },
+  { name: screenNames.RCAScreen5, getComponent: mainScreens.rcaCheckout },
   {
     name: screenNames.RcaQuenmaraPresentation,
     getComponent: mainScreens.rcaQuenmaraPresentation,

@@ -1,13 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
-
 import type { RcaRequest } from '@/stores/rca/types';
-import { Colors, Fonts } from '@/theme';
 
 import CenteredModal from './CenteredModal';
+import PriceTable from './PriceTable';
 import { priceText } from './rcaCardRules';
 
-export const PRICE_HEAD = { name: 'Denumire', price: 'Preț (Lei)' } as const;
-export const TOTAL_TEXT = 'TOTAL';
 export const CASCO_LINE = 'CASCO: Quenmara';
 
 export interface PriceLine {
@@ -49,15 +45,6 @@ export interface PriceModalProps {
   testID?: string;
 }
 
-function payTableLineDOM(name: string, price: string, bold = false) {
-  return (
-    <View key={name} style={styles.line}>
-      <Text style={[styles.name, bold && styles.bold]}>{name}</Text>
-      <Text style={[styles.price, bold && styles.bold]}>{price}</Text>
-    </View>
-  );
-}
-
 const doNothing = () => {};
 
 export default function PriceModal({
@@ -70,23 +57,11 @@ export default function PriceModal({
   return (
     <CenteredModal visible={visible && RCAItem !== null} onClose={onClose} testID={testID}>
       {RCAItem ? (
-        <View style={styles.table}>
-          {payTableLineDOM(PRICE_HEAD.name, PRICE_HEAD.price, true)}
-          <View style={styles.divider} />
-          {priceLines(RCAItem, quenmara).map(({ name, price }) => payTableLineDOM(name, price))}
-          <View style={styles.divider} />
-          {payTableLineDOM(TOTAL_TEXT, priceText(RCAItem, quenmara), true)}
-        </View>
+        <PriceTable
+          lines={priceLines(RCAItem, quenmara).map((line) => ({ key: line.name, ...line }))}
+          total={priceText(RCAItem, quenmara)}
+        />
       ) : null}
     </CenteredModal>
   );
 }
-
-const styles = StyleSheet.create({
-  table: { borderWidth: 1, borderColor: Colors.cardFrame, borderRadius: 6 },
-  line: { flexDirection: 'row', paddingHorizontal: 8, paddingVertical: 6 },
-  name: { ...Fonts.f12, flex: 3 },
-  price: { ...Fonts.f12, flex: 1, textAlign: 'right' },
-  bold: { fontWeight: 'bold' },
-  divider: { height: 1, backgroundColor: Colors.cardFrame },
-});

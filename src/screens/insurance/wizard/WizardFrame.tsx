@@ -18,6 +18,8 @@ export interface WizardFrameProps {
   scrollRef?: Ref<ScrollView>;
   testID?: string;
   children?: ReactNode;
+  /** Drawn over the screen whatever the busy state: its modals and sheets. */
+  overlay?: ReactNode;
 }
 
 /**
@@ -31,6 +33,7 @@ export default function WizardFrame({
   scrollRef,
   testID,
   children,
+  overlay,
 }: WizardFrameProps) {
   // One text per failure, kept while the screen redraws.
   const saveError = useMemo(
@@ -69,6 +72,7 @@ export default function WizardFrame({
           </ScrollView>
         </KeyboardAvoidingView>
       )}
+      {overlay}
     </Wallpaper>
   );
 }

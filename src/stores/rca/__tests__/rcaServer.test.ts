@@ -130,3 +130,41 @@ it('turns a bought request into a paid policy with its CASCO add-on', async () =
   });
   expect((await client.get('rca/download/base64/503/')).status).toBe(200);
 });
+
+describe('the insurers’ quotes', () => {
+  const price = expect.stringMatching(/^\d+\.\d{2}$/);
+  it.each([
+    ['Generali', 12, false, 200, [{ basePrice: price }]],
+    ['Generali', 12, true, 200, [{ specialPrice: price }]],
+    ['Asirom', 12, false, 200, []],
+    ['Asirom', 12, true, 200, [{ specialPrice: price }]],
+    ['Euroins', 12, true, 200, []],
+    ['Grawe', 12, false, 200, [{ basePrice: price }]],
+    ['Grawe', 6, false, 200, []],
+    ['Omniasig', 12, false, 503, undefined],
+  ])('%s for %i months, special %s: %i', async (insurer, period, special, status, quotes) => {
+    const res = await client.post<{ quotes: object[] }>('rca/offers/503/', {
+      period,
+      insurer,
+      special,
+    });
+    expect(res.status).toBe(status);
+    if (quotes) expect(res.data?.quotes).toEqual(quotes.map((q) => expect.objectContaining(q)));
+  });
+
+  it('charges the courier with the policy at the gateway', async () => {
+    await client.post('rca/buy/503/', PAPER_BUY);
+    const bought = server.state().rca.requests.find((r) => r.id === 503)!;
+    const built = await client.post<{ url: string; params: Record<string, string> }>(
+      'payment/build-payment-request/',
+      { type: 'PAYMENT_RCA', rca: 503 },
+    );
+    const page = await fetch(built.data!.url, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams(built.data!.params).toString(),
+    });
+    const expected = Number(bought.totalToPay) + Number(bought.totalToPayQuenmara) + 15;
+    expect(await page.text()).toContain(`${expected.toFixed(2)} Lei`);
+  });
+});
