@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { expectMainArea, keepScreenshot, resetServer, signIn } from './support/app';
+import { expectMainArea, keepScreenshot, resetServer, signIn, wheelTo } from './support/app';
+import { TAB_BAR } from './support/rcaWizard';
 
 test.beforeEach(async ({ page }) => {
   await page.setViewportSize({ width: 360, height: 640 });
@@ -11,25 +12,6 @@ test.beforeEach(async ({ page }) => {
   await page.getByRole('tab', { name: 'Asigurări auto' }).click();
   await expect(page.getByTestId('rca_list')).toBeVisible();
 });
-
-/**
- * Scrolls the step with the mouse wheel until the control stands clear of the tab bar that
- * floats over the screen's foot, as a user would bring it up.
- */
-async function wheelTo(page: Page, testID: string) {
-  const target = page.getByTestId(testID);
-  const tabBarTop = (await page.getByRole('tab', { name: 'Acasă' }).boundingBox())!.y;
-  const clear = async () => {
-    const box = await target.boundingBox();
-    return box !== null && box.y >= 0 && box.y + box.height <= tabBarTop;
-  };
-  await page.mouse.move(180, 300);
-  for (let turn = 0; turn < 40 && !(await clear()); turn++) {
-    await page.mouse.wheel(0, 200);
-    await page.waitForTimeout(50);
-  }
-  expect(await clear()).toBe(true);
-}
 
 test('a new request is filled with the main owner and a looked-up vehicle up to the start date', async ({
   page,
@@ -45,7 +27,7 @@ test('a new request is filled with the main owner and a looked-up vehicle up to 
   );
   await expect(page.getByTestId('rca_owner.addressTown.field')).toHaveText('Sector 3');
 
-  await wheelTo(page, 'rca_owner.next');
+  await wheelTo(page, page.getByTestId('rca_owner.next'), 200, TAB_BAR);
   await page.getByTestId('rca_owner.next').click();
   await expect(page.getByTestId('rca_owner.error')).toContainText(
     'Trebuie bifat dacă dorești consultanță în alegerea tipului de asigurare.',
@@ -54,12 +36,12 @@ test('a new request is filled with the main owner and a looked-up vehicle up to 
   await expect(page.getByTestId('rca_owner.consultancy')).toBeInViewport();
   await page.getByTestId('rca_owner.consultancy.left').click();
   await expect(page.getByTestId('rca_owner.error')).toHaveCount(0);
-  await wheelTo(page, 'rca_owner.next');
+  await wheelTo(page, page.getByTestId('rca_owner.next'), 200, TAB_BAR);
   await page.getByTestId('rca_owner.next').click();
 
   await expect(page.getByText('Pasul 2 / 4')).toBeVisible();
   // Pressed at the foot of an empty form, the check brings its first field, the VIN, back up.
-  await wheelTo(page, 'rca_vehicle.next');
+  await wheelTo(page, page.getByTestId('rca_vehicle.next'), 200, TAB_BAR);
   await page.getByTestId('rca_vehicle.next').click();
   await expect(page.getByTestId('rca_vehicle.error')).toContainText(
     'Introduceți VIN-ul vehiculului.',
@@ -79,14 +61,14 @@ test('a new request is filled with the main owner and a looked-up vehicle up to 
   await expect(page.getByTestId('rca_vehicle.vehicleDataCiv.input')).toHaveValue('J123456');
   await expect(page.getByTestId('rca_vehicle.vehicleDataYear.field')).toHaveText('2018');
 
-  await wheelTo(page, 'rca_vehicle.next');
+  await wheelTo(page, page.getByTestId('rca_vehicle.next'), 200, TAB_BAR);
   await page.getByTestId('rca_vehicle.next').click();
   await expect(page.getByTestId('rca_vehicle.error')).toHaveText(
     '\nIntroduceți tipul de utilizare al vehiculului.',
   );
   await page.getByTestId('rca_vehicle.vehicleDataUse.field').click();
   await page.getByTestId('rca_vehicle.vehicleDataUse.entry.1').click();
-  await wheelTo(page, 'rca_vehicle.next');
+  await wheelTo(page, page.getByTestId('rca_vehicle.next'), 200, TAB_BAR);
   await keepScreenshot(page, 'rca-vehicle-step');
   await page.getByTestId('rca_vehicle.next').click();
 
