@@ -143,7 +143,14 @@ export class NewsDetailsView extends Component<NewsDetailsViewProps, NewsDetails
 
 /** The route `NewsDetailsScreen`: the article of its `article` parameter. */
 export default function NewsDetailsScreen({ navigation, route }: Props) {
-  return <NewsDetailsView navigation={navigation} article={route.params?.article} />;
+  const article = route.params?.article;
+  // A page reloaded in the browser gets its record back from the address as a mere text.
+  return (
+    <NewsDetailsView
+      navigation={navigation}
+      article={typeof article === 'object' && article !== null ? article : null}
+    />
+  );
 }
 
 const markdownStyles = StyleSheet.create({

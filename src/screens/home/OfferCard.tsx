@@ -12,10 +12,7 @@ import type { ServiceOffer } from '@/stores/operations/types';
 import type { OfferId, PartnerService } from '@/stores/service/types';
 import { Colors, Fonts, Metrics } from '@/theme';
 
-export const OFFER_CARD_TEXTS = {
-  timedOffer: 'Vezi Oferta',
-  openOffer: 'Vezi Detalii',
-} as const;
+import { OFFER_CARD_TEXTS } from './feedTexts';
 
 export const DEFAULT_OFFER_PICTURE = 'vlm_images/persistent/600.jpeg';
 

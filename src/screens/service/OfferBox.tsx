@@ -6,11 +6,7 @@ import type { ServiceOffer } from '@/stores/operations/types';
 import { Colors, Fonts, Images, Metrics } from '@/theme';
 
 import { offerCountdown } from './offerCountdown';
-
-export const OFFER_BOX_TEXTS = {
-  catchOffer: 'Prinde oferta!',
-  askOffer: 'Solicită oferta',
-} as const;
+import { OFFER_BOX_TEXTS } from './servicePageTexts';
 
 export interface OfferBoxProps {
   offer: ServiceOffer;

@@ -32,16 +32,10 @@ import { Colors, Fonts, Images, Metrics, TAB_BAR_HEIGHT } from '@/theme';
 import { isAvailableNow } from './availableNow';
 import { DIRECTIONS_APPS, DIRECTIONS_TEXTS } from './directions';
 import { distanceText } from './distanceText';
-import OfferBox, { OFFER_BOX_TEXTS } from './OfferBox';
+import OfferBox from './OfferBox';
 import ReviewRow from './ReviewRow';
 import { servicePictures } from './servicePictures';
-
-export const SERVICE_PAGE_TEXTS = {
-  availableToday: 'Disponibil azi',
-  directions: 'Direcții',
-  askOffer: OFFER_BOX_TEXTS.askOffer,
-  servicesOffered: 'Servicii oferite',
-} as const;
+import { SERVICE_PAGE_TEXTS } from './servicePageTexts';
 
 export const COUNTDOWN_TICK_MS = 500;
 const CAROUSEL_HEIGHT = 225;

@@ -36,7 +36,10 @@ export class ServicePage extends Component<ServicePageProps, ServicePageState> {
   };
 
   componentDidMount() {
-    if (!this.state.service) this.props.navigation.goBack();
+    const { navigation } = this.props;
+    if (this.state.service) return;
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.navigate(screenNames.NewsListScreen);
   }
 
   handleScheduleAppointment = (serviceId: number, offer: ServiceOffer | null) => {
@@ -70,6 +73,10 @@ export class ServicePage extends Component<ServicePageProps, ServicePageState> {
   }
 }
 
+// A page reloaded in the browser gets its records back from the address as mere texts.
+const recordOrNull = <T extends object>(value: T | null | undefined): T | null =>
+  typeof value === 'object' && value !== null ? value : null;
+
 /** The route `ServicePageScreen`: the garage of its `service` parameter, on its `offer` if any. */
 export default function ServicePageScreen({ navigation, route }: Props) {
   const getAvailableTimeslots = useServiceStore((s) => s.getAvailableTimeslots);
@@ -77,8 +84,8 @@ export default function ServicePageScreen({ navigation, route }: Props) {
   return (
     <ServicePage
       navigation={navigation}
-      service={route.params?.service}
-      offer={route.params?.offer}
+      service={recordOrNull(route.params?.service)}
+      offer={recordOrNull(route.params?.offer)}
       getAvailableTimeslots={getAvailableTimeslots}
       getAllServiceFeedback={getAllServiceFeedback}
     />
