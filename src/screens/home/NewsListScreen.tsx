@@ -438,7 +438,7 @@ export class NewsListView extends Component<NewsListViewProps, NewsListViewState
         ) : null}
         {this.homeCardDOM()}
         <View style={styles.banner}>
-          <InviteFriendsBanner onPress={this.handleOpenVoucher} />
+          <InviteFriendsBanner onPress={this.handleOpenVoucher} testID="home.invite" />
         </View>
         {videos.length > 0 ? (
           <FlatList
