@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Image, type StyleProp, type ImageStyle } from 'react-native';
+import { Image, type ImageStyle, type StyleProp } from 'react-native';
 
 export interface FitWidthImageProps {
   uri: string;
@@ -8,18 +8,24 @@ export interface FitWidthImageProps {
   testID?: string;
 }
 
+const ignore = () => undefined;
+
 /** A picture at a given width and the height its own proportions ask for (square until known). */
 export default function FitWidthImage({ uri, width, style, testID }: FitWidthImageProps) {
   const [ratio, setRatio] = useState(1);
   useEffect(() => {
     let live = true;
-    Image.getSize(
-      uri,
-      (w, h) => {
-        if (live && w > 0 && h > 0) setRatio(h / w);
-      },
-      () => undefined,
-    );
+    try {
+      Image.getSize(
+        uri,
+        (w, h) => {
+          if (live && w > 0 && h > 0) setRatio(h / w);
+        },
+        ignore,
+      );
+    } catch {
+      // A size that cannot be asked leaves the picture square.
+    }
     return () => {
       live = false;
     };
