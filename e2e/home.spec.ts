@@ -1,8 +1,9 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { OFFER_CARD_TEXTS } from '../src/screens/home/feedTexts';
 import { OFFER_BOX_TEXTS } from '../src/screens/service/servicePageTexts';
 import { expectMainArea, keepScreenshot, resetServer, signIn } from './support/app';
+import { wheelTo } from './support/scroll';
 
 test.use({ viewport: { width: 360, height: 640 } });
 
@@ -13,14 +14,8 @@ test.beforeEach(async ({ page }) => {
   await expectMainArea(page);
 });
 
-/** Turns the wheel over the middle of the window until the whole target is in view. */
-async function wheelTo(page: Page, target: Locator, step = 150, timeout = 15_000) {
-  await page.mouse.move(180, 380);
-  await expect(async () => {
-    await page.mouse.wheel(0, step);
-    await expect(target).toBeInViewport({ ratio: 1, timeout: 500 });
-  }).toPass({ timeout });
-}
+// The home's cards stand taller than half the list: short turns keep one wholly in view.
+const STEP = 150;
 
 const countdown = (page: Page) =>
   ['days', 'hours', 'minutes', 'seconds'].map((unit) =>
@@ -34,10 +29,10 @@ test('the home tab shows the demo feed, and an article opens with its text', asy
   await expect(home.getByTestId('home.videos').getByRole('button').first()).toBeVisible();
 
   const pinned = home.getByTestId('home.feed.article.801');
-  await wheelTo(page, pinned);
+  await wheelTo(page, pinned, STEP);
   await expect(pinned.getByTestId('home.feed.article.801.bookmark')).toBeVisible();
   const timed = home.getByTestId('home.feed.offer.2501.open');
-  await wheelTo(page, timed);
+  await wheelTo(page, timed, STEP);
   await expect(timed).toHaveText(OFFER_CARD_TEXTS.timedOffer);
   await expect(home.getByTestId('home.feed.offer.2502.open')).toHaveText(
     OFFER_CARD_TEXTS.openOffer,
@@ -49,7 +44,7 @@ test('the home tab shows the demo feed, and an article opens with its text', asy
   await expect(details.getByTestId('header.title')).toHaveText('RCA: ce acoperă și ce nu');
   await expect(details.getByTestId('news_details.gallery')).toBeVisible();
   const link = details.getByText('Citește mai mult');
-  await wheelTo(page, link);
+  await wheelTo(page, link, STEP);
   await keepScreenshot(page, 'home-article');
   // A web link opens in a new tab; the article stays.
   const [tab] = await Promise.all([page.waitForEvent('popup'), link.click()]);
@@ -64,7 +59,7 @@ test('a partner page counts its offer down and goes on to the pick-up request', 
 }) => {
   const home = page.getByTestId('home');
   const open = home.getByTestId('home.feed.offer.2501.open');
-  await wheelTo(page, open);
+  await wheelTo(page, open, STEP);
   await open.click();
 
   const garage = page.getByTestId('service_page');
@@ -79,10 +74,10 @@ test('a partner page counts its offer down and goes on to the pick-up request', 
 
   // The reviews at the foot are reached by scrolling, with the garage's reply.
   const reply = garage.getByTestId('service_page.review.5001.reply');
-  await wheelTo(page, reply);
+  await wheelTo(page, reply, STEP);
 
   const schedule = garage.getByTestId('service_page.offer.schedule');
-  await wheelTo(page, schedule, -150);
+  await wheelTo(page, schedule, -STEP);
   await expect(schedule).toHaveText(OFFER_BOX_TEXTS.catchOffer);
   await schedule.click();
   await expect(page).toHaveURL(/ScheduleForBrevantisScreen/);

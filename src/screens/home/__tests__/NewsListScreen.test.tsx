@@ -3,10 +3,12 @@ import type { ComponentProps } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { screenNames } from '@/config/screenNames';
+import { bill, operation, pickUp } from '@/screens/operations/__tests__/fixtures';
 import type { ServerResponse } from '@/services/api';
 import { Logger } from '@/services/Logger';
 import type { Article } from '@/stores/global/types';
 import type { ServiceOffer } from '@/stores/operations/types';
+import { PAYMENT_TYPES } from '@/stores/payment/types';
 import type { PartnerService } from '@/stores/service/types';
 import type { Vehicle } from '@/stores/vehicle/types';
 
@@ -22,7 +24,15 @@ jest.mock('@/components/Header', () => ({
 jest.mock('@/services/Logger', () => ({
   Logger: { error: jest.fn(), apiError: jest.fn(), log: jest.fn(), data: jest.fn() },
 }));
-jest.mock('@/components/CardSelectBottomSheet', () => ({ __esModule: true, default: () => null }));
+const sheet = { trigger: false, onSelect: (_card?: number) => {} };
+jest.mock('@/components/CardSelectBottomSheet', () => ({
+  __esModule: true,
+  default: (props: { trigger: boolean; onSelect(card?: number): void }) => {
+    sheet.trigger = props.trigger;
+    sheet.onSelect = props.onSelect;
+    return null;
+  },
+}));
 jest.mock('@/reminders/ReminderRow', () => {
   const { Text } = require('react-native');
   return {
@@ -231,5 +241,62 @@ describe('NewsListView', () => {
     expect(screen.queryByTestId('reminders')).toBeNull();
     rerender({ clientNotifications: { notifications: [], unread: 2 }, vehicleList: [expired] });
     expect(screen.getByTestId('reminders')).toHaveTextContent(/Ai RCA-ul expirat/);
+  });
+});
+
+describe('the home card', () => {
+  const due = { ...bill({ items: [[1, 100]] }), id: 302, status: 'FINISHED' };
+  const advance = operation({
+    id: 303,
+    status: 'CREATED',
+    moneyBefore: { status: 'PENDING', sumTimes100: 5000 },
+  });
+  const CARD = { id: 702, pan: '545454******5454', main: true };
+
+  it('shows the pick-up waiting to be collected over work elsewhere, and opens it', async () => {
+    const { navigation } = await setUp({
+      lastActiveOperation: operation({ status: 'IN_PROGRESS' }),
+      lastActivePickerAppointment: pickUp({ id: 9, status: 'PENDING' }),
+    });
+    fireEvent.press(screen.getByTestId('home.card'));
+    expect(navigation.navigate).toHaveBeenCalledWith(screenNames.OperationDetailScreen, {
+      pickerAppointmentId: 9,
+      scrollDown: undefined,
+    });
+  });
+
+  it.each([
+    ['a bill without saved cards', due, 'pay', [], undefined, PAYMENT_TYPES.PAYMENT_OPERATION],
+    [
+      'an advance without saved cards',
+      advance,
+      'pay_advance',
+      [],
+      undefined,
+      PAYMENT_TYPES.PAYMENT_OPERATION_MONEY_BEFORE,
+    ],
+    ['a bill with a chosen card', due, 'pay', [CARD], 702, PAYMENT_TYPES.PAYMENT_OPERATION],
+    [
+      'an advance on a new card',
+      advance,
+      'pay_advance',
+      [CARD],
+      undefined,
+      PAYMENT_TYPES.PAYMENT_OPERATION_MONEY_BEFORE,
+    ],
+  ])('pays %s', async (_, last, button, cards, card, type) => {
+    const { navigation } = await setUp({ lastActiveOperation: last, cards } as never);
+    const before = sheet.trigger;
+    fireEvent.press(screen.getByTestId(`home.card.${button}`));
+    if (cards.length > 0) {
+      expect(sheet.trigger).toBe(!before);
+      expect(navigation.navigate).not.toHaveBeenCalled();
+      act(() => sheet.onSelect(card));
+    }
+    expect(navigation.navigate).toHaveBeenCalledWith(screenNames.PaymentRedirectScreen, {
+      type,
+      operation: last.id,
+      ...(card === undefined ? {} : { card }),
+    });
   });
 });
