@@ -13,6 +13,8 @@ import {
 
 import { Colors } from '@/theme/Colors';
 
+import { slideInWindow } from './slideWindow';
+
 export interface PictureCarouselProps {
   pictures: readonly string[];
   width: number;
@@ -75,7 +77,7 @@ export default function PictureCarousel({
         uri={item}
         width={width}
         height={height}
-        drawn={Math.abs(index - active) <= drawWindow}
+        drawn={slideInWindow(index, active, drawWindow)}
         testID={`${testID}.slide.${index}`}
       />
     ),

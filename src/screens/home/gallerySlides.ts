@@ -6,6 +6,3 @@ export function gallerySlides(topGallery: string | readonly string[] | null | un
   const entries = typeof topGallery === 'string' ? [topGallery] : (topGallery ?? []);
   return entries.filter((entry) => typeof entry === 'string' && entry !== '');
 }
-
-export const slideDrawsPicture = (index: number, active: number, window = GALLERY_WINDOW) =>
-  Math.abs(index - active) <= window;

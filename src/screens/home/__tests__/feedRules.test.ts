@@ -1,3 +1,4 @@
+import { slideInWindow } from '@/components/slideWindow';
 import { operation, pickUp } from '@/screens/operations/__tests__/fixtures';
 import { mergePage } from '@/services/pagedList';
 import type { Article } from '@/stores/global/types';
@@ -6,7 +7,7 @@ import type { ServiceOffer } from '@/stores/operations/types';
 import { isOpenableLink } from '../articleLinks';
 import { articleTeaser } from '../articleTeaser';
 import { feedCardOf, feedItemKey, mixArticlesAndOffers } from '../feedItems';
-import { gallerySlides, slideDrawsPicture } from '../gallerySlides';
+import { GALLERY_WINDOW, gallerySlides } from '../gallerySlides';
 import { makeHomeCard } from '../homeCard';
 import { youtubeVideoId } from '../youtubeVideoId';
 
@@ -169,7 +170,7 @@ describe('the article gallery', () => {
     [5, [2, 3, 4, 5, 6, 7, 8]],
   ])('with slide %i active, of ten, draws %j', (active, drawn) => {
     const indexes = Array.from({ length: 10 }, (_, i) => i);
-    expect(indexes.filter((i) => slideDrawsPicture(i, active))).toEqual(drawn);
+    expect(indexes.filter((i) => slideInWindow(i, active, GALLERY_WINDOW))).toEqual(drawn);
   });
 });
 
