@@ -12,6 +12,7 @@ import {
 import { openUrl } from '@/platform/urlOpener';
 import { Colors, Fonts } from '@/theme';
 
+import { isOpenableLink } from './articleLinks';
 import { youtubeVideoId } from './youtubeVideoId';
 
 export const VIDEO_LABEL = 'Video';
@@ -30,8 +31,8 @@ const RATIO = 0.61;
 
 /**
  * A video of the feed or of an article. It plays in the phone's video app, or in a new tab in
- * the browser, so the app carries no player of its own. An address without a video id draws
- * nothing and leaves no gap.
+ * the browser, so the app carries no player of its own. An address without a video id, or one
+ * that is no web page, draws nothing and leaves no gap.
  */
 function YoutubeVideo({
   video = '',
@@ -44,7 +45,8 @@ function YoutubeVideo({
   const handleLayout = useCallback((event: LayoutChangeEvent) => {
     setWidth(event.nativeEvent.layout.width);
   }, []);
-  const id = youtubeVideoId(video);
+  // The address comes from the server and is opened as it is: only a web page will do.
+  const id = isOpenableLink(video) ? youtubeVideoId(video) : null;
   if (!id || !video) return null;
   const boxHeight = height ?? (width > 0 ? width * RATIO : 1);
   return (

@@ -53,18 +53,24 @@ describe('NewsDetailsView', () => {
     expect(screen.queryByTestId('news_details')).toBeNull();
   });
 
-  it('shows the top video and no gallery when it has both', () => {
+  it('shows the top video, which plays outside the app, and no gallery when it has both', async () => {
     show(article({ topVideo: 'https://youtube.com/watch?v=abc' }));
-    expect(screen.getByTestId('news_details.top_video')).toBeTruthy();
     expect(screen.queryByTestId('news_details.gallery')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('news_details.top_video')));
+    expect(Linking.openURL).toHaveBeenCalledWith('https://youtube.com/watch?v=abc');
   });
 
-  it('shows no player for a short link, and the body still follows', () => {
-    show(article({ topVideo: 'https://youtu.be/abc', topGallery: null }));
-    expect(screen.queryByTestId('news_details.top_video')).toBeNull();
-    expect(screen.getByTestId('news_details.title')).toHaveTextContent('Cum îți pregătești mașina');
-    expect(screen.getByText('de iarnă')).toBeTruthy();
-  });
+  it.each(['https://youtu.be/abc', 'https://youtube.com/watch?v=', 'javascript:alert(1)//?v=abc'])(
+    'shows no player for %s, and the body still follows',
+    (topVideo) => {
+      show(article({ topVideo, topGallery: null }));
+      expect(screen.queryByTestId('news_details.top_video')).toBeNull();
+      expect(screen.getByTestId('news_details.title')).toHaveTextContent(
+        'Cum îți pregătești mașina',
+      );
+      expect(screen.getByText('de iarnă')).toBeTruthy();
+    },
+  );
 
   it('draws only the gallery pictures near the active slide, with a dot for each', () => {
     const gallery = Array.from({ length: 10 }, (_, i) => `https://x/${i}.png`);
