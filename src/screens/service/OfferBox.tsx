@@ -50,7 +50,7 @@ export default function OfferBox({ offer, now, onSchedule }: OfferBoxProps) {
         <RoundedButton
           specialChildren={
             <>
-              <Images.Calendar width={18} height={18} fill={Colors.white} />
+              <Images.NotificationCalendar width={18} height={18} fill={Colors.white} />
               <Text style={styles.buttonLabel}>{OFFER_BOX_TEXTS.askOffer}</Text>
             </>
           }

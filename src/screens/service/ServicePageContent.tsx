@@ -227,13 +227,15 @@ export default class ServicePageContent extends Component<
           logo={<Images.Directions width={16} height={16} fill={Colors.brandPrimaryColor} />}
           onPress={this.handleProvideDirections}
           style={styles.directions}
+          styleText={styles.buttonText}
           testID="service_page.directions"
         />
         <PrimaryButton
           text={SERVICE_PAGE_TEXTS.askOffer}
-          logo={<Images.Calendar width={16} height={16} fill={Colors.white} />}
+          logo={<Images.NotificationCalendar width={16} height={16} fill={Colors.white} />}
           onPress={this.handleScheduleAppointment}
           style={styles.schedule}
+          styleText={styles.buttonText}
           testID="service_page.schedule"
         />
       </View>
@@ -343,6 +345,7 @@ const styles = StyleSheet.create({
   },
   directions: { flex: 1 },
   schedule: { flex: 2 },
+  buttonText: { marginLeft: 6 },
   description: { ...Fonts.f12, color: Colors.greyText, marginHorizontal: Metrics.doubleBaseMargin },
   section: { marginHorizontal: Metrics.doubleBaseMargin, marginTop: Metrics.doubleBaseMargin },
   sectionTitle: { ...Fonts.f16, fontWeight: 'bold', marginBottom: Metrics.baseMargin },
