@@ -1,4 +1,4 @@
-import { Component, createRef, memo } from 'react';
+import { Component, createRef } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import CardSelectBottomSheet from '@/components/CardSelectBottomSheet';
@@ -40,12 +40,10 @@ import { useVehicleStore } from '@/stores/vehicle/VehicleProvider';
 import { useVoucherStore } from '@/stores/voucher/VoucherProvider';
 import { Metrics, TAB_BAR_HEIGHT } from '@/theme';
 
-import ArticleCard from './ArticleCard';
+import FeedRow from './FeedRow';
 import { feedCardOf, feedItemKey, mixArticlesAndOffers, type FeedItem } from './feedItems';
 import { makeHomeCard } from './homeCard';
-import OfferCard from './OfferCard';
 import VideoCard from './VideoCard';
-import YoutubeVideo from './YoutubeVideo';
 
 type Props = MainStackScreenProps<typeof screenNames.NewsListScreen>;
 type Navigation = Props['navigation'];
@@ -91,59 +89,6 @@ interface NewsListViewState {
   loadingPay0: boolean;
   moneyBeforeIsThePayment: boolean;
 }
-
-interface FeedRowProps {
-  item: FeedItem;
-  navigation: Navigation;
-  getService: NewsListViewProps['getService'];
-  onOpenArticle(item: Article): void;
-}
-
-const FeedRow = memo(function FeedRow({
-  item,
-  navigation,
-  getService,
-  onOpenArticle,
-}: FeedRowProps) {
-  switch (feedCardOf(item)) {
-    case 'offer':
-      return (
-        <OfferCard
-          offer={item as ServiceOffer}
-          navigation={navigation}
-          getService={getService}
-          testID={`home.feed.offer.${item.id}`}
-        />
-      );
-    case 'article': {
-      const article = item as Article;
-      return (
-        <ArticleCard
-          title={article.title}
-          author={article.author}
-          content={article.content}
-          image={article.thumbnail}
-          pinned={article.pinned}
-          onPress={() => onOpenArticle(article)}
-          testID={`home.feed.article.${item.id}`}
-        />
-      );
-    }
-    case 'video': {
-      const video = item as Article;
-      return (
-        <YoutubeVideo
-          video={video.topVideo}
-          title={video.title}
-          style={styles.feedVideo}
-          testID={`home.feed.video.${item.id}`}
-        />
-      );
-    }
-    default:
-      return null;
-  }
-});
 
 const videoKey = (video: Article) => String(video.id);
 
@@ -549,7 +494,6 @@ export default function NewsListScreen({ navigation }: Props) {
 const styles = StyleSheet.create({
   // The tab bar floats over the screen's foot.
   feed: { flexGrow: 1, paddingBottom: TAB_BAR_HEIGHT },
-  feedVideo: { marginVertical: Metrics.baseMargin },
   banner: { margin: Metrics.baseMargin },
   videos: { paddingHorizontal: Metrics.baseMargin, paddingBottom: Metrics.baseMargin },
 });
