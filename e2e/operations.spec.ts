@@ -70,6 +70,15 @@ test('the history lists the demo operations; a bill is paid with a saved card', 
 });
 
 test('without saved cards an advance goes to the gateway at once', async ({ page }) => {
+  // The home tab has loaded the demo user's saved cards: they go first.
+  await page.getByTestId('header.left').click();
+  await page.getByTestId('drawer.row.Card').click();
+  for (const id of [701, 702, 703]) {
+    const card = page.getByTestId(`card_list.item.${id}`);
+    await card.click();
+    await page.getByText('Șterge card').click();
+    await expect(card).toHaveCount(0);
+  }
   await openHistory(page);
   const advance = page.getByTestId('operation_list.operation.303.pay_advance');
   await advance.click();

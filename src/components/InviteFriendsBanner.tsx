@@ -10,17 +10,21 @@ export const INVITE_TEXTS = {
 
 export interface InviteFriendsBannerProps {
   onPress?: () => void;
+  testID?: string;
 }
 
 /** The invitation to earn vouchers by bringing friends; a press anywhere on it calls `onPress`. */
-export default function InviteFriendsBanner({ onPress }: InviteFriendsBannerProps) {
+export default function InviteFriendsBanner({
+  onPress,
+  testID = 'invite_friends',
+}: InviteFriendsBannerProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={INVITE_TEXTS.title}
       onPress={onPress}
       style={styles.box}
-      testID="invite_friends"
+      testID={testID}
     >
       <Text style={styles.title}>{INVITE_TEXTS.title}</Text>
       <Text style={styles.text}>{INVITE_TEXTS.text}</Text>

@@ -3,7 +3,9 @@ import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
+import type { Article } from '@/stores/global/types';
 import type { MessageListItem } from '@/stores/notifications/types';
+import type { ServiceOffer } from '@/stores/operations/types';
 import type { PaymentId, PaymentType } from '@/stores/payment/types';
 import type { RcaExtraPackage, RcaQuote } from '@/stores/rca/types';
 import type { PartnerService } from '@/stores/service/types';
@@ -40,11 +42,21 @@ export interface MechanicChatRouteParams {
 export interface ServicePageRouteParams {
   /** The garage as the server answered for it. */
   service?: PartnerService;
+  /** The offer the page was opened for; without it, the garage's own page. */
+  offer?: ServiceOffer | null;
 }
 
 export interface ScheduleForBrevantisRouteParams {
   /** The caller has set the service filter itself. */
   omitSetFilter?: boolean;
+  /** The garage, and its offer, that the request was asked from. */
+  serviceId?: number;
+  offer?: ServiceOffer | null;
+}
+
+export interface NewsDetailsRouteParams {
+  /** The feed's article or video, as the feed held it. */
+  article?: Article;
 }
 
 export interface RcaPreviewRouteParams {
@@ -99,7 +111,7 @@ export type MainStackParamList = {
   [screenNames.ComplaintScreen]: undefined;
   [screenNames.ServicePageScreen]: ServicePageRouteParams | undefined;
   [screenNames.ScheduleForBrevantisScreen]: ScheduleForBrevantisRouteParams | undefined;
-  [screenNames.NewsDetailsScreen]: undefined;
+  [screenNames.NewsDetailsScreen]: NewsDetailsRouteParams | undefined;
   [screenNames.OperationListScreen]: undefined;
   [screenNames.OperationDetailScreen]: OperationDetailRouteParams;
   [screenNames.RCAPreview]: RcaPreviewRouteParams;

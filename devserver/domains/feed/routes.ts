@@ -35,6 +35,14 @@ export function registerFeedRoutes({ api, getState }: DomainContext) {
     return { videos: page(request, getState().feed.videos, from, VIDEOS_PAGE) };
   });
 
+  // The app's default offer picture, which the real app takes from its cloud storage.
+  api.get('/storage/vlm_images/persistent/600.jpeg', PUBLIC, async (_request, reply) =>
+    reply
+      .type('image/png')
+      .header('Cache-Control', 'public, max-age=86400')
+      .send(seedPicture('offer-600.png')),
+  );
+
   // Pictures load without a bearer, as images on the web do.
   api.get<{ Params: { name: string } }>('/media/feed/:name', PUBLIC, async (request, reply) => {
     const png = seedPicture(request.params.name);

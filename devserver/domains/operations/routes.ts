@@ -200,5 +200,12 @@ export function registerOperationsRoutes({ api, getState }: DomainContext): void
 
   api.get('/picker-appointment/', async (request) => ownPickUps(request));
 
-  api.get('/services/offers/', async () => slice().offers);
+  // The offers' pictures are paths of this server, answered on the caller's host.
+  api.get('/services/offers/', async (request) =>
+    slice().offers.map((offer) => ({
+      ...offer,
+      cover: absolute(request, offer.cover ?? null),
+      images: (offer.images ?? []).map((picture) => absolute(request, picture)),
+    })),
+  );
 }

@@ -21,7 +21,7 @@ jest.mock('expo-splash-screen', () => ({
   hideAsync: jest.fn(async () => true),
 }));
 // Start-up is tested here, not the home tab's content, which reads stores this tree leaves out.
-jest.mock('@/screens/home/HomeReminders', () => ({ __esModule: true, default: () => null }));
+jest.mock('@/screens/home/NewsListScreen', () => ({ __esModule: true, default: () => null }));
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

@@ -10,11 +10,11 @@ export const mainRoutes: readonly {
   name: keyof MainStackParamList;
   getComponent: ScreenLoader;
 }[] = [
-  { name: screenNames.NewsListScreen, getComponent: mainScreens.homeReminders },
+  { name: screenNames.NewsListScreen, getComponent: mainScreens.newsList },
   { name: screenNames.ComplaintScreen, getComponent: mainScreens.complaint },
-  { name: screenNames.ServicePageScreen, getComponent: placeholder },
+  { name: screenNames.ServicePageScreen, getComponent: mainScreens.servicePage },
   { name: screenNames.ScheduleForBrevantisScreen, getComponent: placeholder },
-  { name: screenNames.NewsDetailsScreen, getComponent: placeholder },
+  { name: screenNames.NewsDetailsScreen, getComponent: mainScreens.newsDetails },
   { name: screenNames.OperationListScreen, getComponent: mainScreens.operationList },
   { name: screenNames.OperationDetailScreen, getComponent: mainScreens.operationDetail },
   { name: screenNames.RCAPreview, getComponent: mainScreens.rcaPreview },

@@ -5,7 +5,9 @@ export type ScreenLoader = () => ComponentType<object>;
 // Screens load on first use, so nothing behind the sign-in weighs on start-up.
 export const mainScreens = {
   placeholder: () => require('./PlaceholderScreen').default,
-  homeReminders: () => require('@/screens/home/HomeReminders').default,
+  newsList: () => require('@/screens/home/NewsListScreen').default,
+  newsDetails: () => require('@/screens/home/NewsDetailsScreen').default,
+  servicePage: () => require('@/screens/service/ServicePageScreen').default,
   complaint: () => require('@/screens/account/ComplaintScreen').default,
   passwordChange: () => require('@/screens/account/PasswordChange').default,
   myAccount: () => require('@/screens/myaccount/MyAccount').default,
