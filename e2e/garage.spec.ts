@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { expectMainArea, keepScreenshot, resetServer, signIn, wheelTo } from './support/app';
+import { expectMainArea, keepScreenshot, resetServer, signIn } from './support/app';
+import { wheelTo } from './support/scroll';
 
 // A VIN that the development server's inspection register knows: its ITP lapses in 240 days.
 const VIN = 'VF1RFB00X12345678';

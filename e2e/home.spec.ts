@@ -90,7 +90,7 @@ test('an ended offer is at zero, and the garage page without it offers direction
   const home = page.getByTestId('home');
   // The oldest offer stands at the feed's end, after the further pages of articles.
   const open = home.getByTestId('home.feed.offer.2503.open');
-  await wheelTo(page, open, 300, 45_000);
+  await wheelTo(page, open, 300, { timeout: 45_000 });
   await open.click();
 
   const garage = page.getByTestId('service_page');

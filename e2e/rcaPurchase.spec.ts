@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { expectMainArea, keepScreenshot, resetServer, signIn, wheelTo } from './support/app';
+import { expectMainArea, keepScreenshot, resetServer, signIn } from './support/app';
+import { wheelTo } from './support/scroll';
 import { gateway } from './support/cards';
 import { fillOwnerAndVehicle, TAB_BAR } from './support/rcaWizard';
 
@@ -20,13 +21,13 @@ const ddmmyyyy = (day: string) => day.split('-').reverse().join('.');
 /** Picks a day other than the one proposed, among the open days of the month on display. */
 async function pickStartDay(page: Page): Promise<string> {
   const calendar = page.getByTestId('rca_step3.calendar');
-  await wheelTo(page, calendar, 300, TAB_BAR);
+  await wheelTo(page, calendar, 300, { clearBottom: TAB_BAR });
   const open = await calendar
     .locator('[data-testid^="rca_step3.calendar.day_"][role="button"]')
     .evaluateAll((days) => days.map((d) => d.getAttribute('data-testid')!.slice(-10)));
   const day = open[Math.min(2, open.length - 1)];
   const cell = page.getByTestId(`rca_step3.calendar.day_${day}`);
-  await wheelTo(page, cell, 200, TAB_BAR);
+  await wheelTo(page, cell, 200, { clearBottom: TAB_BAR });
   await cell.click();
   return day;
 }
@@ -43,7 +44,7 @@ test('an RCA policy is bought from a new request to the card payment', async ({ 
   );
   const day = await pickStartDay(page);
   const next = page.getByTestId('rca_step3.next');
-  await wheelTo(page, next, 300, TAB_BAR);
+  await wheelTo(page, next, 300, { clearBottom: TAB_BAR });
   await next.click();
 
   await expect(page.getByText('Pasul 4 / 4')).toBeVisible();
@@ -61,24 +62,26 @@ test('an RCA policy is bought from a new request to the card payment', async ({ 
   expect(prices.length).toBeGreaterThan(3);
   expect(prices).toEqual([...prices].sort((a, b) => a - b));
   const cheapest = page.locator('[data-testid^="rca_step4.offer."][data-testid$=".standard"]');
-  await wheelTo(page, cheapest.first(), 300, TAB_BAR);
+  await wheelTo(page, cheapest.first(), 300, { clearBottom: TAB_BAR });
   await cheapest.first().click();
 
   await expect(page.getByText('Finalizează comanda')).toBeVisible();
   const addOn = page.getByTestId('rca_step5.addon.chip');
-  await wheelTo(page, addOn, 300, TAB_BAR);
+  await wheelTo(page, addOn, 300, { clearBottom: TAB_BAR });
   await addOn.click();
   const total = page.getByTestId('rca_step5.price_table.total');
-  await wheelTo(page, total, 300, TAB_BAR);
+  await wheelTo(page, total, 300, { clearBottom: TAB_BAR });
   const rcaPrice = parseFloat((await page.getByTestId('rca_step5.offer.standard').textContent())!);
   const addOnPrice = parseFloat((await addOn.textContent())!);
   await expect(total).toHaveText((rcaPrice + addOnPrice).toFixed(2));
 
   const buy = page.getByTestId('rca_step5.buy');
-  await wheelTo(page, buy, 300, TAB_BAR);
+  await wheelTo(page, buy, 300, { clearBottom: TAB_BAR });
   await buy.click();
   await expect(page.getByText('Termeni și condiții', { exact: true })).toBeVisible();
   await page.getByTestId('rca_terms.accept').click();
+  // The home tab has loaded the demo's saved cards: the user pays with a new one.
+  await page.getByTestId('rca_step5').getByTestId('card_sheet.new_card').click();
 
   await expect(gateway(page).getByText(`${(rcaPrice + addOnPrice).toFixed(2)} Lei`)).toBeVisible();
   await gateway(page).getByRole('button', { name: 'Plătește' }).click();
@@ -96,7 +99,7 @@ test('an RCA policy is bought from a new request to the card payment', async ({ 
 
 test('the start follows the expiry that the online check finds', async ({ page }) => {
   const request = page.getByTestId('rca_list.card.504');
-  await wheelTo(page, request, 300, TAB_BAR);
+  await wheelTo(page, request, 300, { clearBottom: TAB_BAR });
   await request.click();
   const box = page.getByTestId('rca_step3.expiry');
   await expect(box).toContainText('(Data a fost completată manual, nu verificată online)');
@@ -111,7 +114,7 @@ test('the start follows the expiry that the online check finds', async ({ page }
   const [day, month, year] = (await box.textContent())!.slice(-10).split('.').map(Number);
   const next = new Date(Date.UTC(year, month - 1, day + 1)).toISOString().slice(0, 10);
   const proceed = page.getByTestId('rca_step3.next');
-  await wheelTo(page, proceed, 300, TAB_BAR);
+  await wheelTo(page, proceed, 300, { clearBottom: TAB_BAR });
   await proceed.click();
   await expect(page.getByTestId('rca_step4.start_day')).toHaveText(ddmmyyyy(next));
 });

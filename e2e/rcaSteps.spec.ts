@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
-import { expectMainArea, keepScreenshot, resetServer, signIn, wheelTo } from './support/app';
+import { expectMainArea, keepScreenshot, resetServer, signIn } from './support/app';
+import { wheelTo } from './support/scroll';
 import { TAB_BAR } from './support/rcaWizard';
 
 test.beforeEach(async ({ page }) => {
@@ -27,7 +28,7 @@ test('a new request is filled with the main owner and a looked-up vehicle up to 
   );
   await expect(page.getByTestId('rca_owner.addressTown.field')).toHaveText('Sector 3');
 
-  await wheelTo(page, page.getByTestId('rca_owner.next'), 200, TAB_BAR);
+  await wheelTo(page, page.getByTestId('rca_owner.next'), 200, { clearBottom: TAB_BAR });
   await page.getByTestId('rca_owner.next').click();
   await expect(page.getByTestId('rca_owner.error')).toContainText(
     'Trebuie bifat dacă dorești consultanță în alegerea tipului de asigurare.',
@@ -36,12 +37,12 @@ test('a new request is filled with the main owner and a looked-up vehicle up to 
   await expect(page.getByTestId('rca_owner.consultancy')).toBeInViewport();
   await page.getByTestId('rca_owner.consultancy.left').click();
   await expect(page.getByTestId('rca_owner.error')).toHaveCount(0);
-  await wheelTo(page, page.getByTestId('rca_owner.next'), 200, TAB_BAR);
+  await wheelTo(page, page.getByTestId('rca_owner.next'), 200, { clearBottom: TAB_BAR });
   await page.getByTestId('rca_owner.next').click();
 
   await expect(page.getByText('Pasul 2 / 4')).toBeVisible();
   // Pressed at the foot of an empty form, the check brings its first field, the VIN, back up.
-  await wheelTo(page, page.getByTestId('rca_vehicle.next'), 200, TAB_BAR);
+  await wheelTo(page, page.getByTestId('rca_vehicle.next'), 200, { clearBottom: TAB_BAR });
   await page.getByTestId('rca_vehicle.next').click();
   await expect(page.getByTestId('rca_vehicle.error')).toContainText(
     'Introduceți VIN-ul vehiculului.',
@@ -61,14 +62,14 @@ test('a new request is filled with the main owner and a looked-up vehicle up to 
   await expect(page.getByTestId('rca_vehicle.vehicleDataCiv.input')).toHaveValue('J123456');
   await expect(page.getByTestId('rca_vehicle.vehicleDataYear.field')).toHaveText('2018');
 
-  await wheelTo(page, page.getByTestId('rca_vehicle.next'), 200, TAB_BAR);
+  await wheelTo(page, page.getByTestId('rca_vehicle.next'), 200, { clearBottom: TAB_BAR });
   await page.getByTestId('rca_vehicle.next').click();
   await expect(page.getByTestId('rca_vehicle.error')).toHaveText(
     '\nIntroduceți tipul de utilizare al vehiculului.',
   );
   await page.getByTestId('rca_vehicle.vehicleDataUse.field').click();
   await page.getByTestId('rca_vehicle.vehicleDataUse.entry.1').click();
-  await wheelTo(page, page.getByTestId('rca_vehicle.next'), 200, TAB_BAR);
+  await wheelTo(page, page.getByTestId('rca_vehicle.next'), 200, { clearBottom: TAB_BAR });
   await keepScreenshot(page, 'rca-vehicle-step');
   await page.getByTestId('rca_vehicle.next').click();
 

@@ -1,20 +1,12 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { expectMainArea, keepScreenshot, resetServer, signIn } from './support/app';
+import { wheelTo } from './support/scroll';
 import { gateway, openCards } from './support/cards';
 
 test.beforeEach(async ({ page }) => {
   await resetServer(page);
 });
-
-/** Turns the wheel over the middle of the window until the whole target is in view. */
-async function wheelTo(page: Page, target: Locator, deltaY = 300) {
-  await page.mouse.move(180, 380);
-  await expect(async () => {
-    await page.mouse.wheel(0, deltaY);
-    await expect(target).toBeInViewport({ ratio: 1, timeout: 500 });
-  }).toPass({ timeout: 10_000 });
-}
 
 async function openDrawer(page: Page) {
   await page.goto('/');

@@ -1,7 +1,8 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { FIELD_MESSAGES } from '../src/screens/auth/formRules';
 import { expectMainArea, keepScreenshot, resetServer, signIn } from './support/app';
+import { wheelTo } from './support/scroll';
 
 test.use({ viewport: { width: 360, height: 640 } });
 
@@ -10,15 +11,6 @@ test.beforeEach(async ({ page }) => {
   await page.goto('/');
   await expect(page.getByTestId('login')).toBeVisible();
 });
-
-/** Turns the wheel over the middle of the window until the whole target is in view. */
-async function wheelTo(page: Page, target: Locator) {
-  await page.mouse.move(180, 380);
-  await expect(async () => {
-    await page.mouse.wheel(0, 300);
-    await expect(target).toBeInViewport({ ratio: 1, timeout: 500 });
-  }).toPass({ timeout: 10_000 });
-}
 
 test('the sign-up panel scrolls to its button after a press with empty fields', async ({
   page,

@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import type { Switches } from '../../devserver/switches';
 
@@ -34,25 +34,4 @@ export async function expectMainArea(page: Page) {
 
 export async function keepScreenshot(page: Page, name: string) {
   await page.screenshot({ path: `e2e/artifacts/${name}.png` });
-}
-
-/**
- * Turns the mouse wheel over the screen until the control is in view, as a user would; with
- * `clearBottom`, until it also stands above that much of the screen's foot (the tab bar).
- */
-export async function wheelTo(page: Page, target: Locator, deltaY = 300, clearBottom = 0) {
-  await page.mouse.move(180, 300);
-  for (let turn = 0; turn < 40; turn += 1) {
-    if (
-      await target.evaluate((element, margin) => {
-        const box = element.getBoundingClientRect();
-        return box.top >= 0 && box.bottom <= window.innerHeight - margin;
-      }, clearBottom)
-    ) {
-      return;
-    }
-    await page.mouse.wheel(0, deltaY);
-    await page.waitForTimeout(50);
-  }
-  await expect(target).toBeInViewport();
 }
