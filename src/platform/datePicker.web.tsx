@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { Calendar, LocaleConfig, type DateData } from 'react-native-calendars';
+import { Calendar, type DateData } from 'react-native-calendars';
 
+import { ensureRomanianCalendarLocale } from '@/components/calendarLocale';
 import ModalFrame, { ModalCard } from '@/components/ModalFrame';
 import { dayjs } from '@/services/dates';
 import { Colors, Fonts, Metrics } from '@/theme';
@@ -10,53 +11,11 @@ import { CANCEL_TEXT, type DatePickerProps } from './datePickerTypes';
 
 export { CANCEL_TEXT, CONFIRM_TEXT, type DatePickerProps } from './datePickerTypes';
 
-const RO = {
-  monthNames: [
-    'Ianuarie',
-    'Februarie',
-    'Martie',
-    'Aprilie',
-    'Mai',
-    'Iunie',
-    'Iulie',
-    'August',
-    'Septembrie',
-    'Octombrie',
-    'Noiembrie',
-    'Decembrie',
-  ],
-  monthNamesShort: [
-    'Ian.',
-    'Feb.',
-    'Mar.',
-    'Apr.',
-    'Mai',
-    'Iun.',
-    'Iul.',
-    'Aug.',
-    'Sept.',
-    'Oct.',
-    'Nov.',
-    'Dec.',
-  ],
-  dayNames: ['Duminică', 'Luni', 'Marți', 'Miercuri', 'Joi', 'Vineri', 'Sâmbătă'],
-  dayNamesShort: ['Du', 'Lu', 'Ma', 'Mi', 'Jo', 'Vi', 'Sâ'],
-  today: 'Azi',
-};
-
-// The calendar's locale is one setting for the whole page; it is set when a picker first shows.
-function ensureRomanianLocale() {
-  if (LocaleConfig.defaultLocale !== 'ro') {
-    LocaleConfig.locales.ro = RO;
-    LocaleConfig.defaultLocale = 'ro';
-  }
-}
-
 const dayKey = (date: Date) => dayjs(date).format('YYYY-MM-DD');
 
 /** A month calendar in a window: a tap on a day chooses it. */
 export function DatePicker({ visible, value, minimumDate, onConfirm, onCancel }: DatePickerProps) {
-  ensureRomanianLocale();
+  ensureRomanianCalendarLocale();
   const current = dayKey(value);
   const marked = useMemo(
     () => ({ [current]: { selected: true, selectedColor: Colors.brandPrimaryColor } }),

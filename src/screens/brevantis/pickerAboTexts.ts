@@ -2,6 +2,9 @@ import type { PickerAbo } from '@/stores/pickerAbo/types';
 
 import { utcDayOf } from './pickerAboStatus';
 
+export const BREVANTIS_TITLE = 'Brevantis';
+export const ACTIVATE_TEXT = 'Activează Brevantis';
+
 export const TIER_NAMES = ['Lunet', 'Sorvel', 'Tandro'] as const;
 
 export const tierName = (level: unknown) =>
