@@ -24,7 +24,8 @@ async function openPickupDay(page: Page, day: string) {
   await page.getByRole('tab', { name: 'Service Auto' }).click();
   await expect(page.getByText('Fă o programare de pick-up')).toBeVisible();
   const thisMonth = new Date().toISOString().slice(0, 7);
-  if (day.slice(0, 7) !== thisMonth) await page.getByTestId('pickup.calendar.header.rightArrow').click();
+  if (day.slice(0, 7) !== thisMonth)
+    await page.getByTestId('pickup.calendar.header.rightArrow').click();
   await page.getByTestId(`pickup.calendar.day_${day}`).click();
   await expect(page.getByTestId('pickup.hours')).toBeVisible();
 }
@@ -36,7 +37,9 @@ async function choosePaidCar(page: Page) {
   await expect(page.getByTestId('pickup.request')).toBeDisabled();
   await page.getByTestId('pickup.vehicles').getByText('B123VLM').click();
   await expect(page.getByTestId('pickup.no_abo')).toHaveCount(0);
-  await expect(page.getByTestId('pickup.address1')).toHaveValue('Str. Lizeanu 15, Sector 2, București');
+  await expect(page.getByTestId('pickup.address1')).toHaveValue(
+    'Str. Lizeanu 15, Sector 2, București',
+  );
 }
 
 test('a subscription is bought, paid through the gateway and listed', async ({ page }) => {
@@ -48,11 +51,25 @@ test('a subscription is bought, paid through the gateway and listed', async ({ p
   await expect(list.getByTestId('brevantis.card.604.owner')).toHaveText('Velmora Demo SRL');
   await keepScreenshot(page, 'brevantis-list');
 
+  // A card's details show its own tier, fixed, with the services' explanations.
+  await list.getByTestId('brevantis.card.604.info').click();
+  await page.getByTestId('picker_details.details').getByText('Spălare auto').click();
+  await expect(
+    page.getByText('Spălare exterioară și aspirare interior', { exact: false }),
+  ).toBeVisible();
+  await page.getByText('Ok', { exact: true }).click();
+  await expect(page.getByTestId('picker_details.to_buy')).toHaveCount(0);
+  await keepScreenshot(page, 'brevantis-tier-details');
+  await page.getByTestId('picker_details').getByTestId('header.left').click();
+
   await page.getByTestId('brevantis.activate').click();
   const form = page.getByTestId('picker_details.form');
   await expect(form).toBeVisible();
   // The demo garage has loaded: its plates are offered and the button takes presses.
   await form.getByTestId('picker_details.vehicles').getByText('B77TOY').click();
+  await page.mouse.move(180, 300);
+  await page.mouse.wheel(0, 2000);
+  await expect(page.getByTestId('picker_details.buy')).toBeInViewport();
   await page.getByTestId('picker_details.buy').click();
   await expect(page.getByTestId('picker_details.error')).toHaveText(
     /Introduceți numele\.\s+Introduceți prenumele\.\s+Introduceți CNP-ul\.\s+Introduceți adresa\./,
@@ -60,7 +77,10 @@ test('a subscription is bought, paid through the gateway and listed', async ({ p
   await page.getByTestId('picker_details.ownerNameFamily').getByRole('textbox').fill('Popescu');
   await page.getByTestId('picker_details.ownerNameGiven').getByRole('textbox').fill('Andrei');
   await page.getByTestId('picker_details.ownerCnp').getByRole('textbox').fill('1850612400013');
-  await page.getByTestId('picker_details.ownerAddress').getByRole('textbox').fill('Str. Nouă 3, București');
+  await page
+    .getByTestId('picker_details.ownerAddress')
+    .getByRole('textbox')
+    .fill('Str. Nouă 3, București');
   await page.getByTestId('picker_details.period.1').click();
   await keepScreenshot(page, 'brevantis-purchase-form');
   await page.getByTestId('picker_details.buy').click();
@@ -83,6 +103,7 @@ test('a subscription is bought, paid through the gateway and listed', async ({ p
 test('a pick-up is requested on a free hour, then the rating prompt follows', async ({ page }) => {
   const day = nextWorkday();
   await openPickupDay(page, day);
+  await keepScreenshot(page, 'brevantis-pickup-calendar');
   await choosePaidCar(page);
   await page.getByTestId('pickup.observations').fill('Zgomot la frânare');
   await expect(page.getByTestId('pickup.counter')).toHaveText('17 / 200');
@@ -99,6 +120,7 @@ test('a pick-up is requested on a free hour, then the rating prompt follows', as
   await keepScreenshot(page, 'brevantis-pickup-form');
   await request.click();
   await expect(page.getByText('Solicitarea a fost făcută cu succes')).toBeVisible();
+  await page.waitForTimeout(600);
   await keepScreenshot(page, 'brevantis-pickup-success');
   await page.getByTestId('pickup_success.back').click();
   await expect(page.getByTestId('store_rating.close')).toBeVisible();
@@ -115,19 +137,22 @@ test('the fourth pick-up of a day meets the daily limit', async ({ page }) => {
   const { timeslots } = (await free.json()) as { timeslots: Record<string, number[] | null> };
   const hours = Object.entries(timeslots).filter(([, ramps]) => ramps && ramps.length > 0);
   for (const [time, ramps] of hours.slice(-3)) {
-    const made = await page.request.post('services/picker-appointments/schedule-appointment-picker/', {
-      headers,
-      data: {
-        date: day,
-        time,
-        duration: '01:00',
-        vehicle: 101,
-        pickerRamp: ramps![0],
-        observationsClient: '',
-        address1: 'Str. Lizeanu 15',
-        address2: 'Str. Lizeanu 15',
+    const made = await page.request.post(
+      'services/picker-appointments/schedule-appointment-picker/',
+      {
+        headers,
+        data: {
+          date: day,
+          time,
+          duration: '01:00',
+          vehicle: 101,
+          pickerRamp: ramps![0],
+          observationsClient: '',
+          address1: 'Str. Lizeanu 15',
+          address2: 'Str. Lizeanu 15',
+        },
       },
-    });
+    );
     expect(made.ok()).toBe(true);
   }
 
@@ -137,6 +162,10 @@ test('the fourth pick-up of a day meets the daily limit', async ({ page }) => {
   await expect(
     page.getByText('Ați atins limita de programări pe care le puteți face într-o singură zi.'),
   ).toBeVisible();
+  // Past the dialog's fade.
+  await page.waitForTimeout(600);
   await keepScreenshot(page, 'brevantis-daily-limit');
-  await expect(page.getByTestId('pickup.address1')).toHaveValue('Str. Lizeanu 15, Sector 2, București');
+  await expect(page.getByTestId('pickup.address1')).toHaveValue(
+    'Str. Lizeanu 15, Sector 2, București',
+  );
 });

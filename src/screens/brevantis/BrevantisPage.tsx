@@ -38,7 +38,11 @@ interface PickerAboListState {
 
 /** The Brevantis tab: the user's subscriptions, newest first, and the way to buy one. */
 export class PickerAboList extends Component<PickerAboListProps, PickerAboListState> {
-  state: PickerAboListState = { pickerAboId: null, cardSelectTrigger: false, cancelModalVisible: false };
+  state: PickerAboListState = {
+    pickerAboId: null,
+    cardSelectTrigger: false,
+    cancelModalVisible: false,
+  };
 
   componentDidMount() {
     void this.props.getPickerAbos();
@@ -202,7 +206,10 @@ const FLOATING_ROOM = TAB_BAR_HEIGHT + 80;
 const styles = StyleSheet.create({
   body: { flex: 1 },
   busy: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  content: { padding: Metrics.baseMargin, paddingBottom: TAB_BAR_HEIGHT + Metrics.doubleBaseMargin },
+  content: {
+    padding: Metrics.baseMargin,
+    paddingBottom: TAB_BAR_HEIGHT + Metrics.doubleBaseMargin,
+  },
   contentFloating: { paddingBottom: FLOATING_ROOM },
   floating: {
     position: 'absolute',

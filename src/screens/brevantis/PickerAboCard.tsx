@@ -101,8 +101,16 @@ function PickerAboCard({
               {CARD_TEXTS.download}
             </Text>
           </View>
-          <Cell heading={CARD_TEXTS.period} value={periodText(abo.period)} testID={`${id}.period`} />
-          <Cell heading={CARD_TEXTS.expiry} value={expiryText(abo.paidUntil)} testID={`${id}.expiry`} />
+          <Cell
+            heading={CARD_TEXTS.period}
+            value={periodText(abo.period)}
+            testID={`${id}.period`}
+          />
+          <Cell
+            heading={CARD_TEXTS.expiry}
+            value={expiryText(abo.paidUntil)}
+            testID={`${id}.expiry`}
+          />
         </View>
       </View>
       <View style={styles.buttons}>

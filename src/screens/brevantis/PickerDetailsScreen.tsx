@@ -1,5 +1,13 @@
 import { Component, createRef, type ReactNode, type RefObject } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import BarIndicator from '@/components/BarIndicator';
 import CardSelectBottomSheet from '@/components/CardSelectBottomSheet';
@@ -199,7 +207,10 @@ export class PickerDetailsView extends Component<PickerDetailsViewProps, PickerD
     if (!this.mounted || !res?.ok || !res.data) return;
     const { brands, models } = res.data;
     this.setState({
-      options: { brands: Array.isArray(brands) ? brands : [], models: Array.isArray(models) ? models : [] },
+      options: {
+        brands: Array.isArray(brands) ? brands : [],
+        models: Array.isArray(models) ? models : [],
+      },
     });
   }
 
@@ -214,7 +225,10 @@ export class PickerDetailsView extends Component<PickerDetailsViewProps, PickerD
 
   changeLevel = (level: number) => this.setState({ level });
 
-  changeText = <K extends TextKey | 'ownerLegalPerson'>(key: K, value: PickerDetailsViewState[K]) => {
+  changeText = <K extends TextKey | 'ownerLegalPerson'>(
+    key: K,
+    value: PickerDetailsViewState[K],
+  ) => {
     this.setState({ [key]: value, error: null, errorTextInput: {} } as Pick<
       PickerDetailsViewState,
       K | 'error' | 'errorTextInput'
@@ -451,7 +465,9 @@ export class PickerDetailsView extends Component<PickerDetailsViewProps, PickerD
   vehicleDOM() {
     const { vehicles, vehicleLoading } = this.props;
     if (vehicleLoading) {
-      return <BarIndicator size={20} color={Colors.greyText} testID="picker_details.vehicles_busy" />;
+      return (
+        <BarIndicator size={20} color={Colors.greyText} testID="picker_details.vehicles_busy" />
+      );
     }
     if (vehicles.length === 0) return this.newCarDOM();
     return (
@@ -504,6 +520,19 @@ export class PickerDetailsView extends Component<PickerDetailsViewProps, PickerD
     );
   }
 
+  // The tiles scroll with the rest, so that a small screen keeps room for the form.
+  tilesDOM() {
+    const { level, fixedMode } = this.state;
+    return (
+      <TierTiles
+        tiers={this.props.pickerAbosInfo}
+        level={level}
+        fixedMode={fixedMode}
+        onChangeLevel={this.changeLevel}
+      />
+    );
+  }
+
   buyDOM() {
     const { error, isLoading, garageLoaded } = this.state;
     return (
@@ -516,6 +545,7 @@ export class PickerDetailsView extends Component<PickerDetailsViewProps, PickerD
           keyboardShouldPersistTaps="handled"
           testID="picker_details.form"
         >
+          {this.tilesDOM()}
           <Pressable
             style={styles.moreBox}
             onPress={this.handleSetToDetails}
@@ -561,7 +591,11 @@ export class PickerDetailsView extends Component<PickerDetailsViewProps, PickerD
     const { level, fixedMode } = this.state;
     return (
       <ScrollView contentContainerStyle={styles.content} testID="picker_details.details">
-        <TierServiceTable tier={this.props.pickerAbosInfo[level]} onOpenInfo={this.handleOpenInfoModal} />
+        {this.tilesDOM()}
+        <TierServiceTable
+          tier={this.props.pickerAbosInfo[level]}
+          onOpenInfo={this.handleOpenInfoModal}
+        />
         {fixedMode ? null : (
           <RoundedButton
             text={ACTIVATE_TEXT}
@@ -574,28 +608,21 @@ export class PickerDetailsView extends Component<PickerDetailsViewProps, PickerD
   }
 
   render() {
-    const { navigation, pickerAbosLoading, pickerAbosInfo } = this.props;
-    const { level, mode, fixedMode, infoModalVisible, contentInfoModal, cardSelectTrigger } =
-      this.state;
+    const { navigation, pickerAbosLoading } = this.props;
+    const { mode, infoModalVisible, contentInfoModal, cardSelectTrigger } = this.state;
     return (
       <Wallpaper testID="picker_details">
-        <Header navigation={navigation} title={BREVANTIS_TITLE} leftComponent={LeftComponentsTypes.back} />
+        <Header
+          navigation={navigation}
+          title={BREVANTIS_TITLE}
+          leftComponent={LeftComponentsTypes.back}
+        />
         {pickerAbosLoading ? (
           <View style={styles.busy}>
             <BarIndicator count={5} size={20} color={Colors.greyText} />
           </View>
         ) : (
-          <View style={styles.flex}>
-            <View style={styles.tiles}>
-              <TierTiles
-                tiers={pickerAbosInfo}
-                level={level}
-                fixedMode={fixedMode}
-                onChangeLevel={this.changeLevel}
-              />
-            </View>
-            {mode === 'buy' ? this.buyDOM() : this.detailsDOM()}
-          </View>
+          <View style={styles.flex}>{mode === 'buy' ? this.buyDOM() : this.detailsDOM()}</View>
         )}
         <InfoTextModal
           visible={infoModalVisible}
@@ -638,8 +665,10 @@ export default function PickerDetailsScreen({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   flex: { flex: 1 },
   busy: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  tiles: { paddingHorizontal: Metrics.baseMargin, paddingTop: Metrics.baseMargin },
-  content: { padding: Metrics.baseMargin, paddingBottom: TAB_BAR_HEIGHT + Metrics.doubleBaseMargin },
+  content: {
+    padding: Metrics.baseMargin,
+    paddingBottom: TAB_BAR_HEIGHT + Metrics.doubleBaseMargin,
+  },
   moreBox: {
     borderWidth: 1,
     borderColor: Colors.brandPrimaryColor,

@@ -35,7 +35,13 @@ import { Colors, Fonts, Metrics, TAB_BAR_HEIGHT } from '@/theme';
 
 import NoPhoneNoCardModal from './NoPhoneNoCardModal';
 import PickupCalendar from './PickupCalendar';
-import { noSlotText, offeredSlots, prefillAddress, validAbosOf, type SlotChoice } from './pickupSlots';
+import {
+  noSlotText,
+  offeredSlots,
+  prefillAddress,
+  validAbosOf,
+  type SlotChoice,
+} from './pickupSlots';
 import PickupSuccessModal from './PickupSuccessModal';
 import { YesNoField } from './YesNoField';
 
@@ -108,7 +114,10 @@ interface PickupScheduleViewState {
 const localToday = () => dayjs().format('YYYY-MM-DD');
 
 /** The Brevantis pick-up request: a day, a free hour, a subscribed car and the addresses. */
-export class PickupScheduleView extends Component<PickupScheduleViewProps, PickupScheduleViewState> {
+export class PickupScheduleView extends Component<
+  PickupScheduleViewProps,
+  PickupScheduleViewState
+> {
   state: PickupScheduleViewState = {
     fetching: false,
     fetchingNewAppointmentPicker: false,
@@ -315,10 +324,7 @@ export class PickupScheduleView extends Component<PickupScheduleViewProps, Picku
     );
   }
 
-  addressInput(
-    key: 'address1' | 'address2',
-    placeholder: string,
-  ) {
+  addressInput(key: 'address1' | 'address2', placeholder: string) {
     const value = this.state[key];
     return (
       <TextInput
@@ -327,7 +333,9 @@ export class PickupScheduleView extends Component<PickupScheduleViewProps, Picku
         placeholder={placeholder}
         placeholderTextColor={Colors.greyText}
         maxLength={TEXT_MAX}
-        onChangeText={(text) => this.setState({ [key]: text } as Pick<PickupScheduleViewState, typeof key>)}
+        onChangeText={(text) =>
+          this.setState({ [key]: text } as Pick<PickupScheduleViewState, typeof key>)
+        }
         accessibilityLabel={placeholder}
         testID={`pickup.${key}`}
       />
@@ -474,8 +482,16 @@ export default function ScheduleForBrevantisScreen({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  content: { padding: Metrics.baseMargin, paddingBottom: TAB_BAR_HEIGHT + Metrics.doubleBaseMargin },
-  section: { ...Fonts.f14, fontWeight: 'bold', color: Colors.fontText, marginVertical: Metrics.baseMargin },
+  content: {
+    padding: Metrics.baseMargin,
+    paddingBottom: TAB_BAR_HEIGHT + Metrics.doubleBaseMargin,
+  },
+  section: {
+    ...Fonts.f14,
+    fontWeight: 'bold',
+    color: Colors.fontText,
+    marginVertical: Metrics.baseMargin,
+  },
   notice: { ...Fonts.f12, color: Colors.semiGreyText },
   noAbo: { ...Fonts.f12, fontWeight: 'bold', color: Colors.red, marginTop: Metrics.smallMargin },
   input: {

@@ -18,7 +18,13 @@ export interface TierTilesProps {
 const PICTURES = [Images.CashbackLevel1, Images.CashbackLevel2] as const;
 
 // Only the first two tiers are sold from the tiles; the third is shown through a card's details.
-function Tile({ tier, level, marked, disabled, onPress }: {
+function Tile({
+  tier,
+  level,
+  marked,
+  disabled,
+  onPress,
+}: {
   tier: PickerAboTier | undefined;
   level: 0 | 1;
   marked: boolean;

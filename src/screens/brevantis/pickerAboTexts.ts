@@ -7,8 +7,7 @@ export const ACTIVATE_TEXT = 'Activează Brevantis';
 
 export const TIER_NAMES = ['Lunet', 'Sorvel', 'Tandro'] as const;
 
-export const tierName = (level: unknown) =>
-  (typeof level === 'number' && TIER_NAMES[level]) || '';
+export const tierName = (level: unknown) => (typeof level === 'number' && TIER_NAMES[level]) || '';
 
 /** "1 lună", "2 luni" to "12 luni"; nothing for any other number of months. */
 export function periodText(period: unknown): string {
@@ -21,7 +20,10 @@ export function periodText(period: unknown): string {
 
 /** A company by its name; a person as family name and given name. */
 export function ownerName(
-  abo: Pick<PickerAbo, 'ownerLegalPerson' | 'ownerCompanyName' | 'ownerNameFamily' | 'ownerNameGiven'>,
+  abo: Pick<
+    PickerAbo,
+    'ownerLegalPerson' | 'ownerCompanyName' | 'ownerNameFamily' | 'ownerNameGiven'
+  >,
 ): string {
   if (abo.ownerLegalPerson) return abo.ownerCompanyName ?? '';
   return `${abo.ownerNameFamily ?? ''} ${abo.ownerNameGiven ?? ''}`;

@@ -18,7 +18,8 @@ export function calendarMarks(
   const first = dayjs(month).startOf('month');
   for (let day = first; day.month() === first.month(); day = day.add(1, 'day')) {
     const key = day.format('YYYY-MM-DD');
-    if (day.day() === 0 && key >= today) marks[key] = { customStyles: { text: { color: colors.sunday } } };
+    if (day.day() === 0 && key >= today)
+      marks[key] = { customStyles: { text: { color: colors.sunday } } };
   }
   marks[selected] = {
     customStyles: {

@@ -15,8 +15,11 @@ function nextWorkday(): string {
 }
 
 const slotsOf = async (day: string) =>
-  (await server.api.standard.get<TimeslotDay>(`services/picker-appointments/available-timeslots/${day}/`))
-    .data!.timeslots;
+  (
+    await server.api.standard.get<TimeslotDay>(
+      `services/picker-appointments/available-timeslots/${day}/`,
+    )
+  ).data!.timeslots;
 
 const request = (day: string, time: string, ramp: unknown, vehicle = 101) =>
   server.api.standard.post('services/picker-appointments/schedule-appointment-picker/', {

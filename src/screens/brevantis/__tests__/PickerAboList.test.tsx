@@ -39,7 +39,9 @@ function setUp(pickerAbos: PickerAbo[], { loading = false, cards = [] as (typeof
 }
 
 const cardIds = () =>
-  screen.queryAllByTestId(/^brevantis\.card\.\d+$/).map((card) => card.props.testID.replace('brevantis.card.', ''));
+  screen
+    .queryAllByTestId(/^brevantis\.card\.\d+$/)
+    .map((card) => card.props.testID.replace('brevantis.card.', ''));
 
 describe('the Brevantis tab', () => {
   it('loads the subscriptions and shows the last one of the list first', () => {

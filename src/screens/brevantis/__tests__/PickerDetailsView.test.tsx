@@ -139,7 +139,9 @@ describe('the subscription purchase', () => {
   it.each([
     [
       429,
-      ['Există deja un vehicul cu număr de înmatriculare sau VIN asemănătoare care are deja abonament Brevantis.'],
+      [
+        'Există deja un vehicul cu număr de înmatriculare sau VIN asemănătoare care are deja abonament Brevantis.',
+      ],
     ],
     [500, FRIENDLY_ERROR_MESSAGES],
   ])('tells of a refusal with status %s and keeps the form', async (status, texts) => {
@@ -154,7 +156,10 @@ describe('the subscription purchase', () => {
   it('shows a new car its first broken rule alone, before the owner is looked at', async () => {
     const { props, garageLoaded } = setUp();
     await garageLoaded();
-    fireEvent.changeText(screen.getByPlaceholderText('Introdu seria de caroserie'), 'wvwzzz1kz8w12345');
+    fireEvent.changeText(
+      screen.getByPlaceholderText('Introdu seria de caroserie'),
+      'wvwzzz1kz8w12345',
+    );
     expect(screen.getByPlaceholderText('Introdu seria de caroserie').props.value).toBe(
       'WVWZZZ1KZ8W12345',
     );

@@ -36,10 +36,15 @@ function setUp(
     user: { phone: '0722123456', hasRated: false },
     vehicleList: [vehicle(102, 'CJ45ABC'), vehicle(101, 'B123VLM')],
     getVehicleList: jest.fn(async () => {}),
-    pickerAbos: [abo(602), abo(603, { vehicle: { registrationNumber: 'CJ45ABC' }, paidUntil: '2020-01-01' })],
+    pickerAbos: [
+      abo(602),
+      abo(603, { vehicle: { registrationNumber: 'CJ45ABC' }, paidUntil: '2020-01-01' }),
+    ],
     getPickerAbos: jest.fn(async () => {}),
     getAvailableTimeslotsPicker: jest.fn(async () => answer(200, DAY)),
-    scheduleAppointmentPicker: jest.fn(async (..._request: unknown[]) => answer(requestStatus, { id: 430 })),
+    scheduleAppointmentPicker: jest.fn(async (..._request: unknown[]) =>
+      answer(requestStatus, { id: 430 }),
+    ),
     getPickerAppointments: jest.fn(async () => {}),
     getOperations: jest.fn(async () => {}),
     setStoreRatingModalVisible: jest.fn(),

@@ -26,7 +26,11 @@ describe('a subscription card', () => {
   );
 
   it('reads the days in UTC, whatever the hour of the written instant', () => {
-    const late = { startDate: '2026-01-01', endDate: '2027-01-01', paidUntil: '2026-06-15T23:59:00Z' };
+    const late = {
+      startDate: '2026-01-01',
+      endDate: '2027-01-01',
+      paidUntil: '2026-06-15T23:59:00Z',
+    };
     expect(pickerAboStatus(late, new Date('2026-06-16T00:00:00Z'))).toBe('unpaid');
     expect(pickerAboStatus(late, new Date('2026-06-15T23:59:59Z'))).toBe('valid');
   });

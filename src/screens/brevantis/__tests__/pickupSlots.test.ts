@@ -1,6 +1,12 @@
 import type { PickerAbo } from '@/stores/pickerAbo/types';
 
-import { NO_SLOT_TEXTS, noSlotText, offeredSlots, prefillAddress, validAbosOf } from '../pickupSlots';
+import {
+  NO_SLOT_TEXTS,
+  noSlotText,
+  offeredSlots,
+  prefillAddress,
+  validAbosOf,
+} from '../pickupSlots';
 
 // Labels follow the phone's clock: Bucharest is UTC+3 in summer and UTC+2 in winter.
 process.env.TZ = 'Europe/Bucharest';
@@ -15,11 +21,35 @@ const SLOTS = {
 
 describe('the hours offered for a pick-up', () => {
   it.each([
-    ['a summer day', '2026-07-10', '2026-07-09T12:00:00Z', ['09:00', '10:00', '12:00'], ['12:00', '13:00', '15:00']],
-    ['a winter day', '2026-01-10', '2026-01-09T12:00:00Z', ['09:00', '10:00', '12:00'], ['11:00', '12:00', '14:00']],
-    ['today before 10:00 UTC', '2026-07-10', '2026-07-10T09:59:59Z', ['10:00', '12:00'], ['13:00', '15:00']],
+    [
+      'a summer day',
+      '2026-07-10',
+      '2026-07-09T12:00:00Z',
+      ['09:00', '10:00', '12:00'],
+      ['12:00', '13:00', '15:00'],
+    ],
+    [
+      'a winter day',
+      '2026-01-10',
+      '2026-01-09T12:00:00Z',
+      ['09:00', '10:00', '12:00'],
+      ['11:00', '12:00', '14:00'],
+    ],
+    [
+      'today before 10:00 UTC',
+      '2026-07-10',
+      '2026-07-10T09:59:59Z',
+      ['10:00', '12:00'],
+      ['13:00', '15:00'],
+    ],
     ['today from 10:00 UTC', '2026-07-10', '2026-07-10T10:00:00Z', ['12:00'], ['15:00']],
-    ['the winter morning of the same instant', '2026-01-10', '2026-01-10T09:59:00Z', ['10:00', '12:00'], ['12:00', '14:00']],
+    [
+      'the winter morning of the same instant',
+      '2026-01-10',
+      '2026-01-10T09:59:00Z',
+      ['10:00', '12:00'],
+      ['12:00', '14:00'],
+    ],
   ])('on %s', (_case, day, now, keys, labels) => {
     const offered = offeredSlots(SLOTS, day, now);
     expect(offered.map((s) => s.key.slice(0, 5))).toEqual(keys);
@@ -40,10 +70,34 @@ describe('the hours offered for a pick-up', () => {
   });
 
   it.each([
-    ['a day off', { openTime: null, closeTime: null }, '2026-07-10', '2026-07-10T06:00:00Z', NO_SLOT_TEXTS.dayOff],
-    ['a day with hours ahead', { openTime: '08:00:00', closeTime: '18:00:00' }, '2026-07-11', '2026-07-10T19:00:00Z', NO_SLOT_TEXTS.allTaken],
-    ['today before closing', { openTime: '08:00:00', closeTime: '18:00:00' }, '2026-07-10', '2026-07-10T17:59:00Z', NO_SLOT_TEXTS.allTaken],
-    ['today at closing (21:00 in Bucharest)', { openTime: '08:00:00', closeTime: '18:00:00' }, '2026-07-10', '2026-07-10T18:00:00Z', NO_SLOT_TEXTS.afterHours],
+    [
+      'a day off',
+      { openTime: null, closeTime: null },
+      '2026-07-10',
+      '2026-07-10T06:00:00Z',
+      NO_SLOT_TEXTS.dayOff,
+    ],
+    [
+      'a day with hours ahead',
+      { openTime: '08:00:00', closeTime: '18:00:00' },
+      '2026-07-11',
+      '2026-07-10T19:00:00Z',
+      NO_SLOT_TEXTS.allTaken,
+    ],
+    [
+      'today before closing',
+      { openTime: '08:00:00', closeTime: '18:00:00' },
+      '2026-07-10',
+      '2026-07-10T17:59:00Z',
+      NO_SLOT_TEXTS.allTaken,
+    ],
+    [
+      'today at closing (21:00 in Bucharest)',
+      { openTime: '08:00:00', closeTime: '18:00:00' },
+      '2026-07-10',
+      '2026-07-10T18:00:00Z',
+      NO_SLOT_TEXTS.afterHours,
+    ],
   ])('explains an empty hour list on %s', (_case, hours, day, deviceNow, text) => {
     expect(noSlotText(hours, day, new Date(deviceNow))).toBe(text);
   });

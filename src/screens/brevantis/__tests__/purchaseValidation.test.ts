@@ -137,7 +137,11 @@ describe('a new car of a purchase', () => {
       { registrationNumber: 'B1' },
       'Numărul de înmatriculare trebuie să conțină între 3 și 20 de caractere.',
     ],
-    ['without year, brand or model', { year: null, brand: null, model: null }, 'Selectați anul fabricației'],
+    [
+      'without year, brand or model',
+      { year: null, brand: null, model: null },
+      'Selectați anul fabricației',
+    ],
     ['without brand or model', { brand: null, model: null }, 'Selectați brandul.'],
     ['without model', { model: undefined }, 'Selectați modelul.'],
   ])('%s', (_case, change, message) => {
