@@ -114,9 +114,9 @@ export class PickerAboList extends Component<PickerAboListProps, PickerAboListSt
           key={abo.id}
           pickerAboItem={abo}
           hasCards={cards.length > 0}
-          handleBuy={() => this.handleBuy(abo.id)}
+          handleBuy={this.handleBuy}
           handleCancel={this.handleOpenCancel}
-          handleGoToInfo={() => this.handleGoToInfo(abo.level)}
+          handleGoToInfo={this.handleGoToInfo}
           handleDownloadContract={openContractPage}
         />
       ));

@@ -30,9 +30,10 @@ export const CARD_TEXTS = {
 export interface PickerAboCardProps {
   pickerAboItem: PickerAbo;
   hasCards: boolean;
-  handleBuy(): void;
+  /** Each takes the subscription's own value, so a list hands every card the same callbacks. */
+  handleBuy(pickerAboId: number): void;
   handleCancel(): void;
-  handleGoToInfo(): void;
+  handleGoToInfo(level: number): void;
   handleDownloadContract(): void;
 }
 
@@ -118,7 +119,7 @@ function PickerAboCard({
           {button ? (
             <Pressable
               style={[styles.button, button === 'extend' ? styles.extend : styles.cancel]}
-              onPress={button === 'extend' ? handleBuy : handleCancel}
+              onPress={button === 'extend' ? () => handleBuy(abo.id) : handleCancel}
               accessibilityRole="button"
               accessibilityLabel={button === 'extend' ? EXTEND_TEXT : CANCEL_TEXT}
               testID={`${id}.${button}`}
@@ -132,7 +133,7 @@ function PickerAboCard({
         <View style={styles.half}>
           <Pressable
             style={[styles.button, styles.info]}
-            onPress={handleGoToInfo}
+            onPress={() => handleGoToInfo(abo.level)}
             accessibilityRole="button"
             accessibilityLabel={CARD_TEXTS.info}
             testID={`${id}.info`}
