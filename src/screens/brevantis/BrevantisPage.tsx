@@ -1,7 +1,6 @@
 import { Component } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import BarIndicator from '@/components/BarIndicator';
 import CardSelectBottomSheet from '@/components/CardSelectBottomSheet';
 import Header, { LeftComponentsTypes, type HeaderNavigation } from '@/components/Header';
 import RoundedButton from '@/components/RoundedButton';
@@ -12,9 +11,10 @@ import { usePaymentStore } from '@/stores/payment/PaymentProvider';
 import type { SavedCard } from '@/stores/payment/types';
 import { usePickerAboStore } from '@/stores/pickerAbo/PickerAboProvider';
 import type { PickerAbo, PickerAboState } from '@/stores/pickerAbo/types';
-import { Colors, Metrics, TAB_BAR_HEIGHT } from '@/theme';
+import { Metrics, TAB_BAR_HEIGHT } from '@/theme';
 
 import CancelAboModal from './CancelAboModal';
+import PickerAboBusy from './PickerAboBusy';
 import PickerAboCard from './PickerAboCard';
 import PickerEmptyCard from './PickerEmptyCard';
 import { ACTIVATE_TEXT, BREVANTIS_TITLE } from './pickerAboTexts';
@@ -166,13 +166,7 @@ export class PickerAboList extends Component<PickerAboListProps, PickerAboListSt
           title={BREVANTIS_TITLE}
           leftComponent={LeftComponentsTypes.drawer}
         />
-        {pickerAbosLoading ? (
-          <View style={styles.busy}>
-            <BarIndicator count={5} size={20} color={Colors.greyText} testID="brevantis.busy" />
-          </View>
-        ) : (
-          this.bodyDOM()
-        )}
+        {pickerAbosLoading ? <PickerAboBusy testID="brevantis.busy" /> : this.bodyDOM()}
         <CardSelectBottomSheet
           trigger={this.state.cardSelectTrigger}
           onSelect={this.handleOnCardSelect}
@@ -205,7 +199,6 @@ const FLOATING_ROOM = TAB_BAR_HEIGHT + 80;
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  busy: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: {
     padding: Metrics.baseMargin,
     paddingBottom: TAB_BAR_HEIGHT + Metrics.doubleBaseMargin,

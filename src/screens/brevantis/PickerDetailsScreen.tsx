@@ -37,6 +37,7 @@ import { brandItems, modelItems, yearItems } from '../garage/brandPicker';
 import { normaliseVin } from '../garage/vehicleForm';
 
 import { ACTIVATE_TEXT, BREVANTIS_TITLE } from './pickerAboTexts';
+import PickerAboBusy from './PickerAboBusy';
 import { openTermsPage, pickerPaymentParams } from './pickerPayment';
 import {
   newCarProblem,
@@ -618,9 +619,7 @@ export class PickerDetailsView extends Component<PickerDetailsViewProps, PickerD
           leftComponent={LeftComponentsTypes.back}
         />
         {pickerAbosLoading ? (
-          <View style={styles.busy}>
-            <BarIndicator count={5} size={20} color={Colors.greyText} />
-          </View>
+          <PickerAboBusy testID="picker_details.busy" />
         ) : (
           <View style={styles.flex}>{mode === 'buy' ? this.buyDOM() : this.detailsDOM()}</View>
         )}
@@ -664,7 +663,6 @@ export default function PickerDetailsScreen({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  busy: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: {
     padding: Metrics.baseMargin,
     paddingBottom: TAB_BAR_HEIGHT + Metrics.doubleBaseMargin,
