@@ -1,7 +1,7 @@
 import { dayjs } from '@/services/dates';
 
 export interface DayMark {
-  customStyles: { container?: object; text?: object };
+  customStyles: { container?: object; text?: { color: string; fontWeight?: 'bold' } };
 }
 
 /**
