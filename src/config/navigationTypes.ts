@@ -59,6 +59,15 @@ export interface NewsDetailsRouteParams {
   article?: Article;
 }
 
+export interface PickerDetailsRouteParams {
+  /** The mode shown first; "buy" unless given. */
+  initialMode?: 'buy' | 'details';
+  /** Neither the tier nor the mode can be changed, and the details have no buy button. */
+  fixedMode?: boolean;
+  /** The tier shown first: 0 Lunet, 1 Sorvel, 2 Tandro. */
+  fixedLevel?: number;
+}
+
 export interface RcaPreviewRouteParams {
   RCAId?: number;
   /** Shows the request's Quenmara policy. */
@@ -123,7 +132,7 @@ export type MainStackParamList = {
   [screenNames.RCAScreen5]: RcaCheckoutRouteParams | undefined;
   [screenNames.RcaQuenmaraPresentation]: RcaQuenmaraPresentationRouteParams | undefined;
   [screenNames.BrevantisPage]: undefined;
-  [screenNames.PickerDetails]: undefined;
+  [screenNames.PickerDetails]: PickerDetailsRouteParams | undefined;
   [screenNames.MyAccount]: MyAccountRouteParams | undefined;
   [screenNames.VehicleScreen]: VehicleScreenRouteParams | undefined;
   [screenNames.PaymentRedirectScreen]: PaymentRouteParams;

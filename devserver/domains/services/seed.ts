@@ -361,21 +361,23 @@ function seedTiers(): DevTier[] {
 
 type SubscribedCar = DevPickerAbo['vehicle'] & { id: number };
 
-/** Three of the demo garage's vehicles as they were when subscribed. */
+/** Four of the demo garage's vehicles as they were when subscribed. */
 const DEMO_CARS: SubscribedCar[] = [
   { id: 101, registrationNumber: 'B123VLM', vin: 'UU1LSDAEH55123456' },
   { id: 102, registrationNumber: 'CJ45ABC', vin: 'WVWZZZ1KZ8W123456' },
   { id: 103, registrationNumber: 'IF07XYZ', vin: 'TMBJJ7NE5J0123456' },
+  { id: 106, registrationNumber: 'IF07NIV', vin: 'XTA21214011234567' },
 ];
 
 const DEMO_ADDRESS = 'Str. Lizeanu 15, Sector 2, București';
 
 /**
  * One subscription in each state the list shows: paid (101, and 103 for a company), unpaid
- * within its term (102) and expired (an earlier one of 101).
+ * within its term (102), expired (an earlier one of 101), starting in a few days (106) and
+ * bought for a car outside the garage without a term yet.
  */
 function seedPickerAbos(today: string): DevPickerAbo[] {
-  const [v101, v102, v103] = DEMO_CARS;
+  const [v101, v102, v103, v106] = DEMO_CARS;
   const vehicle = (car: SubscribedCar) => ({ ...car });
   const person = {
     ownerLegalPerson: false,
@@ -394,6 +396,7 @@ function seedPickerAbos(today: string): DevPickerAbo[] {
   const paidStart = addMonths(today, -3);
   const unpaidStart = addMonths(today, -2);
   const monthStart = addDays(today, -3);
+  const laterStart = addDays(today, 5);
   return [
     {
       id: 601,
@@ -449,6 +452,32 @@ function seedPickerAbos(today: string): DevPickerAbo[] {
       ownerAddress: 'Șos. Pipera 42, Voluntari, Ilfov',
       newCar: null,
       createdAt: midnightIso(monthStart),
+    },
+    {
+      id: 605,
+      userId: DEMO_USER_ID,
+      level: 1,
+      period: 12,
+      ...term(laterStart, 12),
+      paidUntil: null,
+      vehicle: vehicle(v106),
+      ...person,
+      newCar: null,
+      createdAt: midnightIso(today),
+    },
+    {
+      // Bought for a car outside the garage; the office has not given it a term yet.
+      id: 606,
+      userId: DEMO_USER_ID,
+      level: 0,
+      period: 1,
+      startDate: null,
+      endDate: null,
+      paidUntil: null,
+      vehicle: { id: null, registrationNumber: 'B42NEW', vin: 'VF1RFB00X12345678' },
+      ...person,
+      newCar: { brand: 99, model: 991, year: 2020 },
+      createdAt: midnightIso(today),
     },
   ];
 }

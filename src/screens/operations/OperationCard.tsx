@@ -5,13 +5,13 @@ import PrimaryButton from '@/components/PrimaryButton';
 import type { Operation } from '@/stores/operations/types';
 import type { PickerAppointment } from '@/stores/pickerAppointment/types';
 import { Colors, Fonts, Images, Metrics } from '@/theme';
+import { localDay, localTimeOfDay } from '@/services/utcClock';
 
 import { cardBody, cardExtras, cardTitle } from './cardTitle';
 import { mileageText } from './mileage';
 import OperationProgressTracker from './OperationProgressTracker';
 import { dialNumber } from './phoneLink';
 import ServiceRating from './ServiceRating';
-import { localDay, localTimeOfDay } from './workClock';
 
 export const CARD_TEXTS = {
   pay: 'Plătește',

@@ -38,6 +38,7 @@ import type { User } from '@/stores/user/types';
 import { useVoucherStore } from '@/stores/voucher/VoucherProvider';
 import type { VoucherData } from '@/stores/voucher/types';
 import { Colors, Fonts, Images, Metrics, TAB_BAR_HEIGHT } from '@/theme';
+import { localDay, localTimeOfDay } from '@/services/utcClock';
 
 import { CARD_TEXTS } from './OperationCard';
 import {
@@ -63,7 +64,6 @@ import { callSupport } from './phoneLink';
 import ServiceSummaryCard from './ServiceSummaryCard';
 import { operationTitle, pickerAppointmentStatusText } from './statusTexts';
 import VoucherBlock from './VoucherBlock';
-import { localDay, localTimeOfDay } from './workClock';
 
 export const DETAIL_TEXTS = {
   schedule: 'Programează-te',

@@ -28,14 +28,3 @@ export function spanMs(duration: string): number {
   const [h = 0, m = 0, s = 0] = parts;
   return ((h * 60 + m) * 60 + s) * 1000;
 }
-
-/** A UTC day 'YYYY-MM-DD' shown in the phone's own time, in the given form. */
-export const localDay = (day: string | null | undefined, form: string) =>
-  day ? zoned().utc(day).local().format(form) : '';
-
-/** A UTC time of day 'HH:mm:ss' on the given UTC day, shown in the phone's own time as 'HH:mm'. */
-export function localTimeOfDay(day: string | null | undefined, time: string | null | undefined) {
-  if (!time) return '';
-  const moment = zoned().utc(`${day || zoned().utc().format('YYYY-MM-DD')}T${time}`);
-  return moment.isValid() ? moment.local().format('HH:mm') : '';
-}

@@ -49,7 +49,7 @@ describe('getPickerAbos', () => {
     await load;
     const { pickerAbos, pickerAbosInfo, pickerAbosLoading } = store.getState();
     expect(pickerAbosLoading).toBe(false);
-    expect(pickerAbos.map((a) => a.id)).toEqual([601, 602, 603, 604]);
+    expect(pickerAbos.map((a) => a.id)).toEqual([601, 602, 603, 604, 605, 606]);
     expect(pickerAbosInfo.map((t) => t.price.yearEuro)).toEqual([99, 179, 299]);
   });
 
@@ -108,12 +108,12 @@ describe('getPickerAbos', () => {
     server.switches.clear();
     await store.getState().getPickerAbos();
     expect(store.getState().pickerAbosLoading).toBe(false);
-    expect(store.getState().pickerAbos).toHaveLength(4);
+    expect(store.getState().pickerAbos).toHaveLength(6);
 
     // The slow load is answered from the data as it stands when it is served.
     server.state().services.pickerAbos.splice(0, 1);
     await slow;
-    expect(store.getState().pickerAbos.map((a) => a.id)).toEqual([602, 603, 604]);
+    expect(store.getState().pickerAbos.map((a) => a.id)).toEqual([602, 603, 604, 605, 606]);
   });
 });
 
@@ -125,12 +125,12 @@ describe('finishPickerAboBuy', () => {
     const store = createPickerAboStore(api);
     const before = store.getState();
     const res = await store.getState().finishPickerAboBuy(purchase);
-    expect(res).toMatchObject({ ok: true, data: { pickerAboId: 605 } });
+    expect(res).toMatchObject({ ok: true, data: { pickerAboId: 607 } });
     expect(store.getState()).toBe(before);
 
     await store.getState().getPickerAbos();
     expect(store.getState().pickerAbos.at(-1)).toMatchObject({
-      id: 605,
+      id: 607,
       paidUntil: null,
       vehicle: { registrationNumber: plate },
     });
@@ -159,9 +159,9 @@ describe('finishPickerAboBuy', () => {
     const purchase = { ...person, vehicleId: 104 };
     await store.getState().finishPickerAboBuy(purchase);
     const retry = await store.getState().finishPickerAboBuy(purchase);
-    expect(retry).toMatchObject({ ok: true, data: { pickerAboId: 606 } });
+    expect(retry).toMatchObject({ ok: true, data: { pickerAboId: 608 } });
     const forCar = server.state().services.pickerAbos.filter((a) => a.vehicle.id === 104);
-    expect(forCar.map((a) => a.id)).toEqual([606]);
+    expect(forCar.map((a) => a.id)).toEqual([608]);
   });
 
   it.each([
