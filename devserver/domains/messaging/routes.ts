@@ -12,6 +12,7 @@ import type {
 } from '../../../src/stores/notifications/types';
 
 import { signedInUser } from '../../auth';
+import { absolute } from '../../media';
 import { badRequest, conflict, LIMITS, notFound, parseBody, readId, refuse } from '../../input';
 import type { DevState } from '../../state';
 import { ONE_DAY_MS } from '../operations/clock';
@@ -166,7 +167,7 @@ export function registerMessagingRoutes({ api, getState }: DomainContext): void 
         serviceName: null,
         serviceLogo: null,
       },
-      user2: room.user2,
+      user2: { ...room.user2, serviceLogo: absolute(request, room.user2.serviceLogo ?? null) },
       unreaduser1: room.messages.some((m) => m.author !== user.id && !m.readByRecipient),
       unreaduser2: room.messages.some((m) => m.author === user.id && !m.readByRecipient),
       messages: messages.slice(-LAST_MESSAGES).reverse(),

@@ -33,7 +33,7 @@ import type {
   ClientNotification,
   NotificationThread,
 } from '@/stores/notifications/types';
-import { Colors, Fonts, Images } from '@/theme';
+import { Colors, Fonts, Images, TAB_BAR_HEIGHT } from '@/theme';
 
 import {
   appendPushed,
@@ -499,7 +499,8 @@ export default class MechanicChat extends Component<MechanicChatProps, MechanicC
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1 },
+  // The tab bar lies over the foot of every screen: the input bar stands above it.
+  body: { flex: 1, paddingBottom: TAB_BAR_HEIGHT },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   dateLine: { ...Fonts.f12, color: Colors.greyText, textAlign: 'center', marginVertical: 8 },
   list: { flex: 1 },

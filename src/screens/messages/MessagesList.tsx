@@ -15,7 +15,7 @@ import type {
 import { useOperationsStore, useOperationsStoreApi } from '@/stores/operations/OperationsProvider';
 import type { Operation } from '@/stores/operations/types';
 import { useUserStore } from '@/stores/user/UserProvider';
-import { Colors } from '@/theme';
+import { Colors, TAB_BAR_HEIGHT } from '@/theme';
 
 import { NOTICE_SENDER } from './chatBubbles';
 import { markRoomRead, roomTitle } from './chatParties';
@@ -121,6 +121,7 @@ export class MessagesListView extends Component<MessagesListViewProps, MessagesL
         keyExtractor={keyOf}
         renderItem={this.renderItem}
         style={styles.list}
+        contentContainerStyle={styles.content}
         refreshControl={
           <RefreshControl
             refreshing={this.state.refreshing}
@@ -155,4 +156,5 @@ export default function MessagesList({ navigation }: Pick<MessagesListViewProps,
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: Colors.white },
+  content: { paddingBottom: TAB_BAR_HEIGHT + 20 },
 });

@@ -87,11 +87,14 @@ export const complaintRecordedBubble = (now: string): ChatBubble => ({
 });
 
 /** Replaces the pending bubble of `uuid`, if it is still shown. */
+const isPending = (bubble: ChatBubble, uuid: string) =>
+  !!bubble.isTemporary && bubble.uuid === uuid;
+
 export const replacePending = (list: ChatBubble[], uuid: string, next: ChatBubble) =>
-  list.map((b) => (b.uuid === uuid ? next : b));
+  list.map((b) => (isPending(b, uuid) ? next : b));
 
 export const removePending = (list: ChatBubble[], uuid: string) =>
-  list.filter((b) => b.uuid !== uuid);
+  list.filter((b) => !isPending(b, uuid));
 
 /**
  * The history as the server answered it, followed by the bubbles that came after the request
