@@ -21,6 +21,7 @@ import { NOTICE_SENDER } from './chatBubbles';
 import { markRoomRead, roomTitle } from './chatParties';
 import { buildMessageList } from './messageListItems';
 import MessageRow from './MessageRow';
+import { isThread } from './threadReadMark';
 
 export interface MessagesListViewProps {
   navigation: Pick<NavigationProp<MainStackParamList>, 'navigate'>;
@@ -37,10 +38,13 @@ interface MessagesListState {
   refreshing: boolean;
 }
 
-const keyOf = (item: MessageListItem) =>
-  item.type === 'msg'
-    ? `room.${item.data.id}`
-    : `notice.${item.data.subType === 0 ? `${item.data.type}.` : ''}${item.data.id}`;
+// A thread's id is its newest notice's: its type keeps it apart from that notice's own row.
+const keyOf = (item: MessageListItem) => {
+  if (item.type === 'msg') return `room.${item.data.id}`;
+  return isThread(item.data)
+    ? `notice.${item.data.type}.${item.data.id}`
+    : `notice.${item.data.id}`;
+};
 
 // Type 2 with sub-type 20 asks for the phone number: its dot stays until the number is given.
 const keepsDot = (item: MessageListItem) =>
