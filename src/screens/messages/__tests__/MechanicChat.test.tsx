@@ -56,6 +56,7 @@ function socketHolder() {
 
 let opened: SailsSocket[] = [];
 afterEach(() => {
+  jest.restoreAllMocks();
   for (const socket of opened) (socket as unknown as { disconnect(): void }).disconnect();
   opened = [];
 });
@@ -267,6 +268,7 @@ describe('the chat of notices', () => {
   });
 
   it('ends the loading when the read mark throws, and still shows the notice', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
     const single = (await noticeItems()).find(
       (item) => (item.data as ClientNotification).type === 3,
     )!;
