@@ -4,7 +4,11 @@ import type { SailsSocket } from 'sails.io.js';
 import type { AppStateStatus } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { createChatSocketHolder, createSailsConnect } from '@/services/chatSocket/chatSocket';
+import {
+  createChatSocketHolder,
+  createSailsConnect,
+  type ChatSocket,
+} from '@/services/chatSocket/chatSocket';
 import { createMessagesStore } from '@/stores/messages/messagesStore';
 import type {
   ChatRoom,
@@ -77,6 +81,18 @@ function fakeAppState() {
   };
 }
 
+/** The socket as it is, with its pushes drawn inside act(), as React asks of a test. */
+function inAct(socket: ChatSocket): ChatSocket {
+  return {
+    ...socket,
+    listen: (listeners) =>
+      socket.listen({
+        ...listeners,
+        onNewMessage: (payload) => act(() => listeners.onNewMessage(payload)),
+      }),
+  };
+}
+
 async function rooms(): Promise<ChatRoom[]> {
   const res = await server.api.standard.get<LastChatMessages>('chats/last/');
   return res.data!.chatRooms;
@@ -102,7 +118,7 @@ async function chat(
     user: { id: DEMO_USER_ID },
     navigation,
     route: { params: topic ? { topic, topName: 'Garaj' } : undefined },
-    takeSocket: () => holder.take(server.baseURL, token),
+    takeSocket: () => inAct(holder.take(server.baseURL, token)),
     appState,
     ...overrides,
   };
