@@ -35,17 +35,17 @@ test('a chat opened from the message centre sends, receives and shows its histor
     chat.getByText('Am observat și plăcuțele de frână uzate, vă trimit oferta.'),
   ).toBeVisible();
 
-  await page.getByTestId('chat.input').fill('Vin la 17:30.');
-  await page.getByTestId('chat.send').click();
+  await page.getByTestId('chat.input_bar.input').fill('Vin la 17:30.');
+  await page.getByTestId('chat.input_bar.send').click();
   await expect(chat.getByText('Vin la 17:30.')).toBeVisible();
-  await expect(page.getByTestId('chat.input')).toHaveValue('');
+  await expect(page.getByTestId('chat.input_bar.input')).toHaveValue('');
 
   const pushed = await page.request.post('__test/chat/push', {
     data: { roomId: 901, message: 'Vă așteptăm, mașina e gata.' },
   });
   expect(pushed.ok()).toBe(true);
   await expect(chat.getByText('Vă așteptăm, mașina e gata.')).toHaveCount(1);
-  await expect(page.getByTestId('chat.send')).toBeInViewport();
+  await expect(page.getByTestId('chat.input_bar.send')).toBeInViewport();
   await keepScreenshot(page, 'chat-room');
 });
 
@@ -62,8 +62,8 @@ test('a closed room shows its history without the input, and a refused send clos
   await expect(page.getByTestId('chat.input_bar')).toBeVisible();
   // The garage closes the room while it is open on the screen.
   await setSwitches(page, { status: 410, path: 'chats/903/' });
-  await page.getByTestId('chat.input').fill('Mai este deschis?');
-  await page.getByTestId('chat.send').click();
+  await page.getByTestId('chat.input_bar.input').fill('Mai este deschis?');
+  await page.getByTestId('chat.input_bar.send').click();
   await expect(page.getByTestId(/^chat\.bubble\.error-/)).toHaveCount(1);
   await expect(page.getByTestId('chat.input_bar')).toHaveCount(0);
   await expect(page.getByTestId(/^chat\.bubble\.pending-/)).toHaveCount(0);

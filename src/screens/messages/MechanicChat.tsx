@@ -9,7 +9,6 @@ import {
   Platform,
   StyleSheet,
   Text,
-  TextInput,
   TouchableOpacity,
   View,
   type AppStateStatus,
@@ -49,6 +48,7 @@ import {
   type ChatBubble,
 } from './chatBubbles';
 import ChatBubbleRow from './ChatBubbleRow';
+import ChatInputBar from './ChatInputBar';
 import { chatDateLine, isChatClosed } from './chatRules';
 import ChatRevisionUpdate from './ChatRevisionUpdate';
 import { complaintNotice, isThread, sendReadMark, type ReadMarks } from './threadReadMark';
@@ -58,8 +58,6 @@ export const NOT_IMPLEMENTED = 'Not implemented';
 export const COMPLAINT_HINT = 'Ce s-a întâmplat?';
 export const DOCUMENT_CANNOT_OPEN =
   'Ai turat cam mult motorul și ne-ai băgat în limitare. Verifică dacă ai aplicația potrivită pentru vizualizarea documentului.';
-
-const MIN_INPUT_HEIGHT = 30;
 
 /** The app's foreground state as React Native's `AppState` reports it. */
 export interface AppStateSource {
@@ -350,81 +348,54 @@ export default class MechanicChat extends Component<MechanicChatProps, MechanicC
   inputBarDOM() {
     const { textInput, heightInput } = this.state;
     return (
-      <View style={styles.inputBar} testID="chat.input_bar">
-        <View style={styles.inputBox}>
-          <TextInput
-            multiline
-            value={textInput}
-            onChangeText={(text) => this.setState({ textInput: text })}
-            onFocus={this.handleOnInputFocus}
-            onContentSizeChange={this.handleOnInputSize}
-            style={[styles.input, { height: Math.max(MIN_INPUT_HEIGHT, heightInput) }]}
-            accessibilityLabel="Mesaj"
-            testID="chat.input"
-          />
-          {textInput ? null : (
-            <>
-              <TouchableOpacity
-                accessibilityRole="button"
-                accessibilityLabel="Atașează"
-                onPress={this.handleOnPressAttach}
-                style={styles.inlineButton}
-                testID="chat.attach"
-              >
-                <Images.Paperclip width={20} height={20} fill={Colors.greyText} />
-              </TouchableOpacity>
-              <TouchableOpacity
-                accessibilityRole="button"
-                accessibilityLabel="Fotografie"
-                onPress={this.handleOnPressPhoto}
-                style={styles.inlineButton}
-                testID="chat.photo"
-              >
-                <Images.Camera width={20} height={20} fill={Colors.greyText} />
-              </TouchableOpacity>
-            </>
-          )}
-        </View>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Trimite"
-          onPress={this.handleOnSendText}
-          style={styles.send}
-          testID="chat.send"
-        >
-          <Images.Send width={26} height={26} fill={Colors.brandPrimaryColor} />
-        </TouchableOpacity>
-      </View>
+      <ChatInputBar
+        value={textInput}
+        onChangeText={(text) => this.setState({ textInput: text })}
+        onSend={this.handleOnSendText}
+        height={heightInput}
+        onContentSizeChange={this.handleOnInputSize}
+        onFocus={this.handleOnInputFocus}
+        label="Mesaj"
+        testID="chat.input_bar"
+      >
+        {textInput ? null : (
+          <>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel="Atașează"
+              onPress={this.handleOnPressAttach}
+              style={styles.inlineButton}
+              testID="chat.attach"
+            >
+              <Images.Paperclip width={20} height={20} fill={Colors.greyText} />
+            </TouchableOpacity>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel="Fotografie"
+              onPress={this.handleOnPressPhoto}
+              style={styles.inlineButton}
+              testID="chat.photo"
+            >
+              <Images.Camera width={20} height={20} fill={Colors.greyText} />
+            </TouchableOpacity>
+          </>
+        )}
+      </ChatInputBar>
     );
   }
 
   complaintBarDOM() {
-    const { textInputComplaint, heightInput } = this.state;
     return (
-      <View style={styles.inputBar} testID="chat.complaint_bar">
-        <View style={styles.inputBox}>
-          <TextInput
-            multiline
-            value={textInputComplaint}
-            placeholder={COMPLAINT_HINT}
-            placeholderTextColor={Colors.greyText}
-            onChangeText={(text) => this.setState({ textInputComplaint: text })}
-            onContentSizeChange={this.handleOnInputSize}
-            style={[styles.input, { height: Math.max(MIN_INPUT_HEIGHT, heightInput) }]}
-            accessibilityLabel={COMPLAINT_HINT}
-            testID="chat.complaint_input"
-          />
-        </View>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Trimite"
-          onPress={this.handleOnSendComplaintText}
-          style={styles.send}
-          testID="chat.complaint_send"
-        >
-          <Images.Send width={26} height={26} fill={Colors.brandPrimaryColor} />
-        </TouchableOpacity>
-      </View>
+      <ChatInputBar
+        value={this.state.textInputComplaint}
+        onChangeText={(text) => this.setState({ textInputComplaint: text })}
+        onSend={this.handleOnSendComplaintText}
+        height={this.state.heightInput}
+        onContentSizeChange={this.handleOnInputSize}
+        placeholder={COMPLAINT_HINT}
+        label={COMPLAINT_HINT}
+        testID="chat.complaint_bar"
+      />
     );
   }
 
@@ -504,27 +475,7 @@ const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   dateLine: { ...Fonts.f12, color: Colors.greyText, textAlign: 'center', marginVertical: 8 },
   list: { flex: 1 },
-  inputBar: {
-    flexDirection: 'row',
-    alignItems: 'flex-end',
-    paddingHorizontal: 10,
-    paddingVertical: 8,
-    borderTopWidth: 1,
-    borderTopColor: Colors.cardFrame,
-    backgroundColor: Colors.white,
-  },
-  inputBox: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'flex-end',
-    borderWidth: 1,
-    borderColor: Colors.fieldFrame,
-    borderRadius: 16,
-    paddingHorizontal: 10,
-  },
-  input: { ...Fonts.f14, flex: 1, paddingVertical: 6, maxHeight: 120 },
   inlineButton: { padding: 5 },
-  send: { padding: 6, marginLeft: 6 },
   overlay: { backgroundColor: Colors.white, borderRadius: 10, overflow: 'hidden' },
   overlayPicture: { flex: 1 },
 });

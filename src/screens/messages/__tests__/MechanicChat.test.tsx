@@ -214,11 +214,11 @@ describe('the chat of a room', () => {
   it('sends over REST and shows the stored message in place of the pending one', async () => {
     await chat(await roomTopic(901));
     await screen.findByText(LAST_SEEDED);
-    fireEvent.press(screen.getByTestId('chat.send'));
+    fireEvent.press(screen.getByTestId('chat.input_bar.send'));
     expect(screen.queryAllByTestId(/^chat\.bubble\.pending-/)).toHaveLength(0);
 
-    fireEvent.changeText(screen.getByTestId('chat.input'), 'Vin la 17:30.');
-    fireEvent.press(screen.getByTestId('chat.send'));
+    fireEvent.changeText(screen.getByTestId('chat.input_bar.input'), 'Vin la 17:30.');
+    fireEvent.press(screen.getByTestId('chat.input_bar.send'));
     expect(await screen.findByText('Vin la 17:30.')).toBeTruthy();
     expect(screen.queryAllByTestId(/^chat\.bubble\.pending-/)).toHaveLength(0);
     const room = server.state().messaging.chatRooms.find((r) => r.id === 901)!;
@@ -230,8 +230,8 @@ describe('the chat of a room', () => {
     const closed = { ...(await roomTopic(902)).data, operation: null } as ChatRoom;
     await chat({ type: 'msg', data: closed });
     await screen.findByText('Cu plăcere, drum bun!');
-    fireEvent.changeText(screen.getByTestId('chat.input'), 'Mai este deschis?');
-    fireEvent.press(screen.getByTestId('chat.send'));
+    fireEvent.changeText(screen.getByTestId('chat.input_bar.input'), 'Mai este deschis?');
+    fireEvent.press(screen.getByTestId('chat.input_bar.send'));
     await waitFor(() => expect(screen.queryByTestId('chat.input_bar')).toBeNull());
     expect(screen.getAllByTestId(/^chat\.bubble\.error-/)).toHaveLength(1);
     expect(screen.queryAllByTestId(/^chat\.bubble\.pending-/)).toHaveLength(0);
@@ -274,7 +274,7 @@ describe('the chat of notices', () => {
       await screen.findByPlaceholderText(COMPLAINT_HINT),
       'Nu m-a anunțat nimeni.',
     );
-    fireEvent.press(screen.getByTestId('chat.complaint_send'));
+    fireEvent.press(screen.getByTestId('chat.complaint_bar.send'));
     expect(await screen.findByText(COMPLAINT_RECORDED)).toBeTruthy();
     expect(screen.queryByTestId('chat.complaint_bar')).toBeNull();
     const notice = server
