@@ -93,6 +93,35 @@ describe('the chat socket', () => {
   });
 });
 
+it('pushes a room’s message to its own user’s sockets only', async () => {
+  const signUp = await fetch(`${server.baseURL}auth/sign-up/`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email: 'altcineva@velmora.ro', password: 'parola123' }),
+  });
+  const { token: otherToken } = (await signUp.json()) as { token: string };
+  const heard: Record<string, unknown[]> = { demo: [], other: [] };
+  const chats: Record<string, ChatSocket> = {};
+  for (const [who, token] of [
+    ['demo', await demoToken()],
+    ['other', otherToken],
+  ]) {
+    chats[who] = holder().take(server.baseURL, token);
+    chats[who].listen({ ...quiet, onNewMessage: (p) => heard[who].push(p) });
+    // A socket hears pushes once a request has told the server whose it is.
+    await chats[who].get('/chats/refreshconnection/');
+  }
+  await fetch(`${server.baseURL}__test/chat/push`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ roomId: 901, message: 'Doar pentru Andrei.' }),
+  });
+  await waitFor(() => heard.demo.length > 0);
+  // An answer comes after any push sent before it on the same socket.
+  await chats.other.get('/chats/refreshconnection/');
+  expect(heard.other).toEqual([]);
+});
+
 async function waitFor(condition: () => boolean) {
   while (!condition()) await new Promise((resolve) => setTimeout(resolve, 10));
 }
