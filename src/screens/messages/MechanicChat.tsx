@@ -104,6 +104,7 @@ export default class MechanicChat extends Component<MechanicChatProps, MechanicC
   private socket: ChatSocket | undefined;
   private appStateSubscription: { remove(): void } | undefined;
   private unmounted = false;
+  private lastAppState: string;
   private list = createRef<FlatList<ChatBubble>>();
 
   constructor(props: MechanicChatProps) {
@@ -124,6 +125,7 @@ export default class MechanicChat extends Component<MechanicChatProps, MechanicC
       expiredChat: false,
       appState: props.appState.currentState,
     };
+    this.lastAppState = props.appState.currentState;
   }
 
   componentDidMount() {
@@ -175,7 +177,9 @@ export default class MechanicChat extends Component<MechanicChatProps, MechanicC
     mapMessageToObject(message, this.room(), this.props.user?.id);
 
   _handleAppStateChange = (next: AppStateStatus) => {
-    const previous = this.state.appState;
+    // Two changes may come before a redraw: the last one seen, not the state drawn, is compared.
+    const previous = this.lastAppState;
+    this.lastAppState = next;
     this.setState({ appState: next });
     if (this.unmounted || !this.socket) return;
     if (isAway(previous) && next === 'active') {
