@@ -1,7 +1,7 @@
 /** @jest-environment ./jest/serverEnvironment.js */
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { SailsSocket } from 'sails.io.js';
-import type { AppStateStatus } from 'react-native';
+import { Linking, type AppStateStatus } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import {
@@ -21,6 +21,7 @@ import { DEMO_EMAIL, DEMO_PASSWORD, DEMO_USER_ID } from '../../../../devserver/s
 import { withDevServer } from '../../../../devserver/testing';
 import { COMPLAINT_RECORDED } from '../chatBubbles';
 import MechanicChat, {
+  DOCUMENT_CANNOT_OPEN,
   COMPLAINT_HINT,
   DEFAULT_CHAT_TITLE,
   type MechanicChatProps,
@@ -236,6 +237,29 @@ describe('the chat of a room', () => {
     expect(screen.getAllByTestId(/^chat\.bubble\.error-/)).toHaveLength(1);
     expect(screen.queryAllByTestId(/^chat\.bubble\.pending-/)).toHaveLength(0);
     expect(screen.queryByText('Mai este deschis?')).toBeNull();
+  });
+
+  it.each([
+    ['cannot open it', false, DOCUMENT_CANNOT_OPEN],
+    ['fails to open it', new Error('refused'), undefined],
+  ])('shows an error bubble when the phone %s', async (_case, canOpen, text) => {
+    const room = server.state().messaging.chatRooms.find((r) => r.id === 901)!;
+    room.messages.push({
+      id: 29999,
+      author: room.user2.id,
+      message: 'Deviz.pdf',
+      createdAt: new Date().toISOString(),
+      document: 'https://example.test/deviz.pdf',
+      readByRecipient: false,
+    });
+    const check = jest.spyOn(Linking, 'canOpenURL');
+    if (canOpen instanceof Error) check.mockRejectedValue(canOpen);
+    else check.mockResolvedValue(canOpen);
+    await chat(await roomTopic(901));
+    fireEvent.press(await screen.findByRole('link', { name: 'Deviz.pdf' }));
+    const [error] = await screen.findAllByTestId(/^chat\.bubble\.error-/);
+    if (text) expect(within(error).getByText(text)).toBeTruthy();
+    expect(check).toHaveBeenCalledWith('https://example.test/deviz.pdf');
   });
 
   it('goes home without touching the socket when opened without a topic', async () => {
