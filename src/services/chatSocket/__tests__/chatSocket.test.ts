@@ -65,6 +65,29 @@ describe('the chat socket', () => {
     expect(sockets).toHaveLength(1);
   });
 
+  it('reconnects a dropped socket when taken again, with the handlers on the new connection', async () => {
+    const chats = holder();
+    const token = await demoToken();
+    const first = chats.take(server.baseURL, token);
+    first.listen({ ...quiet, onNewMessage: () => {} });
+    await first.get('/chats/refreshconnection/');
+    (sockets[0] as unknown as { disconnect(): void }).disconnect();
+    expect(sockets[0].isConnected()).toBe(false);
+
+    const heard: unknown[] = [];
+    const again = chats.take(server.baseURL, token);
+    again.listen({ ...quiet, onNewMessage: (p) => heard.push(p) });
+    await expect(again.get('/chats/901/')).resolves.toMatchObject({ ok: true });
+    expect(sockets).toHaveLength(1);
+    await fetch(`${server.baseURL}__test/chat/push`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ roomId: 901, message: 'Din nou aici.' }),
+    });
+    await waitFor(() => heard.length > 0);
+    expect(heard).toHaveLength(1);
+  });
+
   it('keeps one handler of the app per event and hears each push once', async () => {
     const chats = holder();
     const token = await demoToken();
