@@ -1,11 +1,6 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import ModalFrame, { ModalCard } from '@/components/ModalFrame';
-import { Colors } from '@/theme/Colors';
-import { Fonts } from '@/theme/Fonts';
-import { Metrics } from '@/theme/Metrics';
-
+import { DialogModal, prefetchDialogModal } from './dialogModalLoader';
 import type { DialogButton, ShowAlert } from './dialogTypes';
 
 export type { DialogButton, ShowAlert } from './dialogTypes';
@@ -42,6 +37,7 @@ export function DialogHost() {
     const take = (...dialogs: Dialog[]) => setQueue((shown) => [...shown, ...dialogs]);
     deliver = take;
     take(...waiting.splice(0));
+    prefetchDialogModal();
     return () => {
       if (deliver === take) deliver = null;
     };
@@ -55,62 +51,13 @@ export function DialogHost() {
     button.onPress?.();
   };
   const dismiss = dismissButton(dialog);
-  const onDismiss = dismiss ? () => press(dismiss) : undefined;
-
   return (
-    <ModalFrame visible onClose={onDismiss} onBack={onDismiss} testID="dialog.backdrop">
-      <ModalCard style={styles.card} testID="dialog">
-        <Text accessibilityRole="header" style={styles.title} testID="dialog.title">
-          {dialog.title}
-        </Text>
-        {dialog.message ? (
-          <Text style={styles.message} testID="dialog.message">
-            {dialog.message}
-          </Text>
-        ) : null}
-        <View style={styles.buttons}>
-          {dialog.buttons.map((button, index) => (
-            <TouchableOpacity
-              key={`${index}.${button.text}`}
-              accessibilityRole="button"
-              accessibilityLabel={button.text}
-              onPress={() => press(button)}
-              style={styles.button}
-              testID={`dialog.button.${index}`}
-            >
-              <Text
-                style={[
-                  styles.buttonText,
-                  button.style === 'destructive' ? styles.destructive : null,
-                ]}
-              >
-                {button.text}
-              </Text>
-            </TouchableOpacity>
-          ))}
-        </View>
-      </ModalCard>
-    </ModalFrame>
+    <DialogModal
+      title={dialog.title}
+      message={dialog.message}
+      buttons={dialog.buttons}
+      onChoose={press}
+      onDismiss={dismiss ? () => press(dismiss) : undefined}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  card: {
-    width: '85%',
-    maxWidth: 400,
-    padding: Metrics.doubleBaseMargin,
-    borderRadius: 12,
-    backgroundColor: Colors.white,
-  },
-  title: { ...Fonts.f16, fontWeight: 'bold' },
-  message: { ...Fonts.f14, marginTop: Metrics.baseMargin },
-  buttons: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'flex-end',
-    marginTop: Metrics.doubleBaseMargin,
-  },
-  button: { paddingVertical: Metrics.baseMargin, paddingHorizontal: Metrics.baseMargin },
-  buttonText: { ...Fonts.f14, fontWeight: 'bold', color: Colors.brandPrimaryColor },
-  destructive: { color: Colors.red },
-});

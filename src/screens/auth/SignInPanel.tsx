@@ -4,7 +4,7 @@ import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import { RoundedButton } from '@/components/buttons';
 import { CaptionTextInput } from '@/components/CaptionTextInput';
 import { apple } from '@/platform/apple';
-import { hasErrors, validate, type FieldErrors } from '@/services/validate';
+import type { FieldErrors } from '@/services/validate';
 import type { LoginForm } from '@/stores/user/types';
 import { useUserStore } from '@/stores/user/UserProvider';
 import { Colors } from '@/theme/Colors';
@@ -12,7 +12,8 @@ import { Fonts } from '@/theme/Fonts';
 
 import { AppleSignInButton } from './AppleSignInButton';
 import { FacebookLoginButton } from './FacebookLoginButton';
-import { SIGN_IN_RULES, type SignInValues } from './formRules';
+import { loadSignInCheck } from './loadSignInCheck';
+import type { SignInValues } from './formRules';
 import { PanelScroll } from './PanelScroll';
 import { panelStyles } from './panelStyles';
 import { WaveHeader } from './WaveHeader';
@@ -50,13 +51,18 @@ class SignInPanelView extends Component<SignInPanelViewProps, SignInPanelState> 
   handlePasswordChange = (password: string) => this.setState({ password });
 
   handleSubmit = () => {
+    void this.submit();
+  };
+
+  private async submit() {
     const { email, password } = this.state;
-    const errors = validate(SIGN_IN_RULES, { email, password });
+    const { checkSignIn } = await loadSignInCheck();
+    const { errors, broken } = checkSignIn({ email, password });
     this.setState({ errors });
-    if (hasErrors(errors)) return;
+    if (broken) return;
     Keyboard.dismiss();
     void this.props.login({ email, password });
-  };
+  }
 
   handleAppleLogin = () => {
     void this.props.appleLogin();

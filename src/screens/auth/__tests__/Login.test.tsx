@@ -36,13 +36,18 @@ describe('form rules: every field checked at once, one message each, nothing sen
     ['a malformed e-mail', 'demo@velmora', 'x', { email: MALFORMED_EMAIL }],
     ['a blank before the e-mail', ' demo@velmora.ro', 'x', { email: MALFORMED_EMAIL }],
     ['no password', 'demo@velmora.ro', '', { password: FIELD_MESSAGES.password }],
-  ])('sign-in with %s', (_case, email, password, expected: Record<string, string>) => {
+  ])('sign-in with %s', async (_case, email, password, expected: Record<string, string>) => {
     const { posted } = renderLogin(server);
     fill({ 'login.email': email, 'login.password': password });
     press('login.submit');
 
-    expect(errorOf('login.email')).toBe(expected.email ?? null);
-    expect(errorOf('login.password')).toBe(expected.password ?? null);
+    // Every case breaks a rule, so the messages differ from the untouched form's.
+    await waitFor(() =>
+      expect([errorOf('login.email'), errorOf('login.password')]).toEqual([
+        expected.email ?? null,
+        expected.password ?? null,
+      ]),
+    );
     expect(posted()).toEqual([]);
   });
 
@@ -276,7 +281,7 @@ describe('panels', () => {
     await screen.findByText(AUTH_FAILURE_TEXTS.login);
     fill({ 'login.email': 'not-an-email' });
     press('login.submit');
-    expect(errorOf('login.email')).toBe(MALFORMED_EMAIL);
+    await waitFor(() => expect(errorOf('login.email')).toBe(MALFORMED_EMAIL));
 
     press('login.forgotPassword');
     fill({ 'reset.email': 'demo@velmora.ro' });
@@ -383,7 +388,7 @@ describe('busy buttons', () => {
       fill(values);
       const release = holdNextPost();
       press(button);
-      expect(screen.getByTestId(`${button}.busy`)).toBeTruthy();
+      expect(await screen.findByTestId(`${button}.busy`)).toBeTruthy();
       press(button);
       release();
       await answered();
