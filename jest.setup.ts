@@ -42,6 +42,9 @@ jest.mock('@/platform/push', () => ({
   },
 }));
 
+// expo-crypto's native module is missing here; the browser's Web Crypto stands in for it.
+jest.mock('@/platform/crypto', () => jest.requireActual('@/platform/crypto.web'));
+
 jest.mock('@/platform/facebook', () => ({
   facebook: {
     initialize: jest.fn(),

@@ -9,6 +9,7 @@ import { requireBearer } from './auth';
 import { registerAccountRoutes } from './domains/account';
 import { registerFeedRoutes } from './domains/feed';
 import { registerMessagingRoutes } from './domains/messaging';
+import { attachChatSocket, type ChatSocketServer } from './domains/messaging/chatSocket';
 import { registerOperationsRoutes } from './domains/operations';
 import { registerPaymentsRoutes } from './domains/payments';
 import { registerRcaRoutes } from './domains/rca';
@@ -40,6 +41,7 @@ export interface DevServerOptions {
 export interface DevServer {
   app: FastifyInstance;
   switches: SwitchBoard;
+  chatSocket: ChatSocketServer;
   state(): DevState;
   reset(): Promise<void>;
 }
@@ -61,9 +63,13 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<De
     forceCloseConnections: true,
   });
 
+  const chatSocket = attachChatSocket(app.server, () => state);
+  app.addHook('preClose', async () => chatSocket.close());
+
   const server: DevServer = {
     app,
     switches,
+    chatSocket,
     state: () => state,
     async reset() {
       state = await seedState();

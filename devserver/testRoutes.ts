@@ -3,7 +3,8 @@ import { z } from 'zod';
 
 import type { DevServer } from './app';
 import { PUBLIC, publicBase } from './auth';
-import { parseBody, refuse } from './input';
+import { pushGarageMessage } from './domains/messaging/history';
+import { LIMITS, parseBody, refuse } from './input';
 import type { Switches } from './switches';
 
 const switchesBody: z.ZodType<Switches> = z.strictObject({
@@ -11,6 +12,11 @@ const switchesBody: z.ZodType<Switches> = z.strictObject({
   emptyBody: z.boolean().optional(),
   status: z.number().int().min(100).max(599).optional(),
   path: z.string().max(200).optional(),
+});
+
+const chatPushBody = z.strictObject({
+  roomId: z.number().int().positive(),
+  message: z.string().min(1).max(LIMITS.message),
 });
 
 const isLoopback = (address: string | undefined) =>
@@ -51,6 +57,15 @@ export function registerTestRoutes(app: FastifyInstance, server: DevServer) {
   app.delete('/__test/switches', PUBLIC, async () => {
     server.switches.clear();
     return {};
+  });
+  // The garage's side writes in a room: the message is kept and pushed to the user's sockets.
+  app.post('/__test/chat/push', PUBLIC, async (request, reply) => {
+    const { roomId, message } = parseBody(chatPushBody, request.body);
+    const room = server.state().messaging.chatRooms.find((r) => r.id === roomId);
+    if (!room) return refuse(reply, 404, 'Chat room not found');
+    const sent = pushGarageMessage(server.state(), room, message);
+    server.chatSocket.pushToUser(room.userId, sent);
+    return sent;
   });
   app.post('/__test/reset', PUBLIC, async () => {
     await server.reset();

@@ -18,6 +18,8 @@ class ServerEnvironment extends NodeEnvironment {
   constructor(config, context) {
     super(config, context);
     this.global.__nodeGlobals = Object.fromEntries(NAMES.map((name) => [name, globalThis[name]]));
+    // The app runtime has a WebSocket, which the chat socket's client takes; Node 20 has none.
+    this.global.WebSocket = require('ws');
   }
 }
 

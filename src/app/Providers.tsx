@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { GlobalProvider } from '@/stores/global/GlobalProvider';
+import OneSignalComponent from '@/push/OneSignalComponent';
 import { UserProvider } from '@/stores/user/UserProvider';
 
 import { MAIN_AREA_STORE_PROVIDERS } from './mainAreaStoreProviders';
@@ -20,6 +21,7 @@ export default function Providers({ children }: { children?: ReactNode }) {
     <>
       <SignOutReset />
       {children}
+      <OneSignalComponent />
     </>,
   );
 }

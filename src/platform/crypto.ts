@@ -13,3 +13,6 @@ export async function sha256Hex(text: string): Promise<string> {
   });
   return digest.toLowerCase();
 }
+
+/** A random version 4 UUID. */
+export const randomUuid = (): string => Crypto.randomUUID();

@@ -116,6 +116,7 @@ export const Images = Object.freeze({
   ProblemFilled: Drawings.ProblemFilled,
   Send: Drawings.Send,
   Paperclip: Drawings.Paperclip,
+  Camera: Drawings.Camera,
   InfoTooltip: Drawings.InfoTooltip,
   Bookmark: Drawings.Bookmark,
   GiftBox: Drawings.GiftBox,

@@ -12,10 +12,12 @@ import type {
 } from '../../../src/stores/notifications/types';
 
 import { signedInUser } from '../../auth';
+import { absolute } from '../../media';
 import { badRequest, conflict, LIMITS, notFound, parseBody, readId, refuse } from '../../input';
 import type { DevState } from '../../state';
 import { ONE_DAY_MS } from '../operations/clock';
 import type { DomainContext } from '../types';
+import { publicMessage, readRoomHistory } from './history';
 import type { DevChatRoom, DevNotification } from './seed';
 
 type IdParams = { Params: { id: string } };
@@ -153,7 +155,7 @@ export function registerMessagingRoutes({ api, getState }: DomainContext): void 
 
   const roomView = (request: FastifyRequest, room: DevChatRoom): ChatRoom => {
     const user = signedInUser(request);
-    const messages = room.messages.map(({ readByRecipient: _read, ...m }) => m);
+    const messages = room.messages.map(publicMessage);
     return {
       id: room.id,
       user1: {
@@ -165,7 +167,7 @@ export function registerMessagingRoutes({ api, getState }: DomainContext): void 
         serviceName: null,
         serviceLogo: null,
       },
-      user2: room.user2,
+      user2: { ...room.user2, serviceLogo: absolute(request, room.user2.serviceLogo ?? null) },
       unreaduser1: room.messages.some((m) => m.author !== user.id && !m.readByRecipient),
       unreaduser2: room.messages.some((m) => m.author === user.id && !m.readByRecipient),
       messages: messages.slice(-LAST_MESSAGES).reverse(),
@@ -295,14 +297,10 @@ export function registerMessagingRoutes({ api, getState }: DomainContext): void 
     listRooms(request, request.params.key),
   );
 
-  // A room's history, oldest first; reading it marks the other party's messages read.
   api.get<IdParams>('/chats/:id/', async (request, reply) =>
     withId(request, reply, (id) => {
-      const room = ownRooms(request).find((r) => r.id === id);
-      if (!room) return notFound(reply, 'Chat room');
-      const user = signedInUser(request);
-      for (const m of room.messages) if (m.author !== user.id) m.readByRecipient = true;
-      return { messages: room.messages.map(({ readByRecipient: _read, ...m }) => m) };
+      const history = readRoomHistory(getState(), signedInUser(request).id, id);
+      return history ?? notFound(reply, 'Chat room');
     }),
   );
 

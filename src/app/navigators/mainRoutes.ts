@@ -37,7 +37,7 @@ export const mainRoutes: readonly {
   { name: screenNames.VehicleScreen, getComponent: mainScreens.vehicle },
   { name: screenNames.PaymentRedirectScreen, getComponent: mainScreens.paymentRedirect },
   { name: screenNames.VehicleWebViewScreen, getComponent: mainScreens.vehicleWebView },
-  { name: screenNames.MechanicChatScreen, getComponent: placeholder },
+  { name: screenNames.MechanicChatScreen, getComponent: mainScreens.mechanicChat },
   { name: screenNames.PasswordChange, getComponent: mainScreens.passwordChange },
   { name: screenNames.Voucher, getComponent: mainScreens.voucher },
   { name: screenNames.VoucherCashback, getComponent: mainScreens.voucherCashback },

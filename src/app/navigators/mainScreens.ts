@@ -11,6 +11,7 @@ export const mainScreens = {
   complaint: () => require('@/screens/account/ComplaintScreen').default,
   passwordChange: () => require('@/screens/account/PasswordChange').default,
   myAccount: () => require('@/screens/myaccount/MyAccount').default,
+  mechanicChat: () => require('@/screens/messages/MechanicChatScreen').default,
   operationList: () => require('@/screens/operations/OperationListScreen').default,
   operationDetail: () => require('@/screens/operations/OperationDetailScreen').default,
   rcaPage: () => require('@/screens/insurance/RCAPage').default,

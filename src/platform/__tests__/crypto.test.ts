@@ -14,6 +14,7 @@ jest.mock('expo-crypto', () => {
     CryptoDigestAlgorithm: { SHA256: 'SHA-256' },
     CryptoEncoding: { HEX: 'hex' },
     getRandomBytes: (count: number) => new Uint8Array(randomBytes(count)),
+    randomUUID: () => jest.requireActual('node:crypto').randomUUID(),
     digestStringAsync: async (_algorithm: string, text: string) =>
       hash('sha256').update(text).digest('hex').toUpperCase(),
   };
@@ -22,7 +23,7 @@ jest.mock('expo-crypto', () => {
 describe.each([
   ['phone', phone],
   ['browser', browser],
-])('the %s crypto', (_platform, { secureRandomText, sha256Hex }) => {
+])('the %s crypto', (_platform, { randomUuid, secureRandomText, sha256Hex }) => {
   it.each(['', 'abc', 'nonce-ăîșț'])('hashes %j as SHA-256 in lower-case hex', async (text) => {
     await expect(sha256Hex(text)).resolves.toBe(createHash('sha256').update(text).digest('hex'));
   });
@@ -31,6 +32,14 @@ describe.each([
     const texts = Array.from({ length: 20 }, () => secureRandomText(32));
     for (const text of texts) expect(text).toMatch(/^[0-9a-z]{32}$/);
     expect(new Set(texts).size).toBe(texts.length);
+  });
+
+  it('makes distinct version 4 UUIDs', () => {
+    const ids = Array.from({ length: 20 }, () => randomUuid());
+    for (const id of ids) {
+      expect(id).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+    }
+    expect(new Set(ids).size).toBe(ids.length);
   });
 });
 

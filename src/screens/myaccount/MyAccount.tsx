@@ -6,6 +6,7 @@ import Wallpaper from '@/components/Wallpaper';
 import type { MainStackScreenProps } from '@/config/navigationTypes';
 import { screenNames } from '@/config/screenNames';
 import VehicleList from '@/screens/garage/VehicleList';
+import MessagesList from '@/screens/messages/MessagesList';
 import CardList from '@/screens/payment/CardList';
 import { useNotificationsStore } from '@/stores/notifications/NotificationsProvider';
 import { useVehicleStore } from '@/stores/vehicle/VehicleProvider';
@@ -60,7 +61,11 @@ export class MyAccountView extends Component<MyAccountViewProps, MyAccountViewSt
           </View>
         );
       case 2:
-        return <View style={styles.content} testID={`myaccount.content.${this.state.activeTab}`} />;
+        return (
+          <View style={styles.content} testID="myaccount.content.2">
+            <MessagesList navigation={navigation} />
+          </View>
+        );
       case 3:
         return (
           <View style={styles.content} testID="myaccount.content.3">

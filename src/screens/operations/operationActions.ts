@@ -2,7 +2,8 @@ import type { MechanicChatRouteParams, PaymentRouteParams } from '@/config/navig
 import type { ServerResponse } from '@/services/api';
 import { Logger } from '@/services/Logger';
 import type { Operation } from '@/stores/operations/types';
-import type { ChatRoomUser, LastChatMessages, MessageListItem } from '@/stores/notifications/types';
+import { partyName } from '@/screens/messages/chatParties';
+import type { LastChatMessages, MessageListItem } from '@/stores/notifications/types';
 import { PAYMENT_TYPES } from '@/stores/payment/types';
 
 import { balanceStep, operationAmountDue, type BalanceStep } from './amountDue';
@@ -59,9 +60,6 @@ export async function settleAtZero(
   void stores.getOperations();
 }
 
-const nameOf = ({ serviceName, fname, lname }: ChatRoomUser) =>
-  `${serviceName ? `${serviceName} | ` : ''}${fname} ${lname}`;
-
 /** The chat's title: the other party of the room, else the operation's garage. */
 export function makeChatTopName(
   operation: Pick<Operation, 'service'>,
@@ -71,8 +69,8 @@ export function makeChatTopName(
   const start = operation.service?.name || UNKNOWN_SERVICE;
   if (topic.type !== 'msg') return start;
   const { user1, user2 } = topic.data;
-  if (userId === user1.id) return nameOf(user2);
-  if (userId === user2.id) return nameOf(user1);
+  if (userId === user1.id) return partyName(user2);
+  if (userId === user2.id) return partyName(user1);
   return start;
 }
 

@@ -73,9 +73,28 @@ export interface ChatRoom {
   appointment?: { status?: string | null; confirmedAt?: string | null } | null;
 }
 
+/** The notices of one group of the message centre; `subType` 0 marks it as a thread. */
+export interface NotificationThread {
+  type: number;
+  subType: 0;
+  appointmentId?: number;
+  pickerAppointmentId?: number;
+  expirationType?: 'ITP' | 'RCA' | 'VIG' | 'other';
+  vehicleId?: number;
+  userId?: number;
+  /** Oldest first, never empty. */
+  actualContent: ClientNotification[];
+  /** Those of the newest notice. */
+  createdAt: string;
+  id: number;
+  /** Every notice of the thread has been read. */
+  readAt: boolean;
+}
+
 /** A row of the message centre, and the topic of the chat screen. */
 export type MessageListItem =
-  { type: 'msg'; data: ChatRoom } | { type: 'notif'; data: ClientNotification };
+  | { type: 'msg'; data: ChatRoom }
+  | { type: 'notif'; data: ClientNotification | NotificationThread };
 
 export interface LastChatMessages {
   chatRooms: ChatRoom[];

@@ -70,6 +70,7 @@ const TINTED = [
   'Check',
   'Send',
   'Paperclip',
+  'Camera',
   'Bookmark',
   'GiftBox',
   'CashbackLevel1',

@@ -114,6 +114,15 @@ export function Send(props: DrawingProps) {
   );
 }
 
+export function Camera(props: DrawingProps) {
+  return (
+    <LineIcon {...props}>
+      <Path d="M3 8 A2 2 0 0 1 5 6 H8 L9.5 3.5 H14.5 L16 6 H19 A2 2 0 0 1 21 8 V18 A2 2 0 0 1 19 20 H5 A2 2 0 0 1 3 18 Z" />
+      <Circle cx={12} cy={13} r={3.6} />
+    </LineIcon>
+  );
+}
+
 export function Paperclip(props: DrawingProps) {
   return (
     <LineIcon {...props}>

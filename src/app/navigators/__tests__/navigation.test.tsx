@@ -88,12 +88,12 @@ describe('navigation', () => {
     await signedInTree();
     await step(() => navigate('HistoryTab'));
     await step(() => push(screenNames.OperationDetailScreen, { operationId: 301 }));
-    await step(() => push(screenNames.MechanicChatScreen));
-    expect(current()).toBe(screenNames.MechanicChatScreen);
+    await step(() => push(screenNames.RCAPreview, { RCAId: 1 }));
+    expect(current()).toBe(screenNames.RCAPreview);
     await step(() => navigate('RCATab'));
     await step(() => navigate('HistoryTab'));
     expect(current()).toBe(screenNames.OperationListScreen);
-    expect(screen.queryByTestId('placeholder.MechanicChatScreen')).toBeNull();
+    expect(screen.queryByTestId(/^rca_preview/)).toBeNull();
     expect(screen.queryByTestId('placeholder.OperationDetailScreen')).toBeNull();
   });
 

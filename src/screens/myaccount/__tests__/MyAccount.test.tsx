@@ -8,6 +8,10 @@ jest.mock('@/screens/garage/VehicleList', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: () => <View testID="vehicle_list" /> };
 });
+jest.mock('@/screens/messages/MessagesList', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, default: () => <View testID="messages_list" /> };
+});
 jest.mock('@/screens/payment/CardList', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: () => <View testID="card_list" /> };
@@ -54,7 +58,7 @@ describe('MyAccount', () => {
   ])('opens with %s', (_name, params, tabs, content) => {
     render(tree(params));
     expect(selected()).toEqual(tabs);
-    for (const id of ['vehicle_list', 'myaccount.content.2', 'card_list']) {
+    for (const id of ['vehicle_list', 'messages_list', 'card_list']) {
       if (id === content) expect(screen.getByTestId(id)).toBeTruthy();
       else expect(screen.queryByTestId(id)).toBeNull();
     }
@@ -70,7 +74,7 @@ describe('MyAccount', () => {
     // The tab shown gives the page its title.
     expect(navigation.setOptions).toHaveBeenLastCalledWith({ title: 'Mesagerie' });
     expect(screen.queryByTestId('card_list')).toBeNull();
-    expect(screen.getByTestId('myaccount.content.2')).toBeTruthy();
+    expect(screen.getByTestId('messages_list')).toBeTruthy();
   });
 
   it('counts missing dates on the garage tab and unread messages on the messages tab', () => {

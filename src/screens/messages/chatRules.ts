@@ -1,0 +1,20 @@
+import { dayjs } from '@/services/dates';
+import type { ChatRoom } from '@/stores/notifications/types';
+
+/** A chat closes a day after its operation ended, or a day after its appointment was rejected. */
+export function isChatClosed(room: ChatRoom, now: Date = new Date()): boolean {
+  const pastADay = (iso: string | null | undefined) => {
+    const moment = iso ? dayjs.utc(iso) : undefined;
+    return !!moment?.isValid() && !moment.add(1, 'day').isAfter(dayjs.utc(now));
+  };
+  return (
+    pastADay(room.operation?.endedAt) ||
+    (room.appointment?.status === 'REJECTED' && pastADay(room.appointment.confirmedAt))
+  );
+}
+
+/** The date line above the chat: the last bubble's time, or now for a bubble without one. */
+export const chatDateLine = (createdAt: string | undefined, now: Date = new Date()) =>
+  dayjs(createdAt ?? now).format('D MMMM YYYY, HH:mm');
+
+export const bubbleTime = (createdAt: string) => dayjs(createdAt).format('HH:mm');

@@ -1,0 +1,150 @@
+/** @jest-environment ./jest/serverEnvironment.js */
+import type { SailsSocket } from 'sails.io.js';
+
+import { withDevServer } from '../../../../devserver/testing';
+import { createChatSocketHolder, createSailsConnect, type ChatSocket } from '../chatSocket';
+
+const server = withDevServer();
+
+async function demoToken() {
+  const res = await fetch(`${server.baseURL}auth/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email: 'demo@velmora.ro', password: 'demo1234' }),
+  });
+  return ((await res.json()) as { token: string }).token;
+}
+
+const sockets: SailsSocket[] = [];
+function holder() {
+  return createChatSocketHolder(() => {
+    const connect = createSailsConnect();
+    return (url, options) => {
+      const socket = connect(url, options);
+      sockets.push(socket);
+      return socket;
+    };
+  });
+}
+
+afterEach(() => {
+  for (const socket of sockets.splice(0)) {
+    if (socket.isConnected()) (socket as unknown as { disconnect(): void }).disconnect();
+  }
+});
+
+const quiet = { onError: () => {}, onDisconnect: () => {} };
+
+describe('the chat socket', () => {
+  it('sends a request made before the connection once it is up, with the bearer', async () => {
+    const chat = holder().take(server.baseURL, await demoToken());
+    chat.listen({ ...quiet, onNewMessage: () => {} });
+    expect(sockets[0].isConnected()).toBe(false);
+    const answer = await chat.get('/chats/901/');
+    expect(answer.ok).toBe(true);
+    const body = (answer as { body: { messages: { id: number }[] } }).body;
+    expect(body.messages.map((m) => m.id)).toEqual([20001, 20002, 20003]);
+  });
+
+  it.each([
+    ['a wrong bearer', 'not-a-token', '/chats/901/', 401],
+    ['another room', undefined, '/chats/999/', 404],
+  ])('answers %s as a failure', async (_case, token, path, status) => {
+    const chat = holder().take(server.baseURL, token ?? (await demoToken()));
+    chat.listen({ ...quiet, onNewMessage: () => {} });
+    await expect(chat.get(path)).resolves.toEqual({ ok: false, status });
+  });
+
+  it('is made once and takes the current bearer each time it is taken again', async () => {
+    const chats = holder();
+    const first = chats.take(server.baseURL, 'stale-token');
+    first.listen({ ...quiet, onNewMessage: () => {} });
+    await expect(first.get('/chats/901/')).resolves.toEqual({ ok: false, status: 401 });
+    const again = chats.take(server.baseURL, await demoToken());
+    await expect(again.get('/chats/901/')).resolves.toMatchObject({ ok: true });
+    expect(sockets).toHaveLength(1);
+  });
+
+  it('reconnects a dropped socket when taken again, with the handlers on the new connection', async () => {
+    const chats = holder();
+    const token = await demoToken();
+    const first = chats.take(server.baseURL, token);
+    first.listen({ ...quiet, onNewMessage: () => {} });
+    await first.get('/chats/refreshconnection/');
+    (sockets[0] as unknown as { disconnect(): void }).disconnect();
+    expect(sockets[0].isConnected()).toBe(false);
+
+    const heard: unknown[] = [];
+    const again = chats.take(server.baseURL, token);
+    again.listen({ ...quiet, onNewMessage: (p) => heard.push(p) });
+    await expect(again.get('/chats/901/')).resolves.toMatchObject({ ok: true });
+    expect(sockets).toHaveLength(1);
+    await fetch(`${server.baseURL}__test/chat/push`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ roomId: 901, message: 'Din nou aici.' }),
+    });
+    await waitFor(() => heard.length > 0);
+    expect(heard).toHaveLength(1);
+  });
+
+  it('keeps one handler of the app per event and hears each push once', async () => {
+    const chats = holder();
+    const token = await demoToken();
+    const heard: unknown[] = [];
+    const chat: ChatSocket = chats.take(server.baseURL, token);
+    const raw = () => (sockets[0] as unknown as { _raw: { listeners(e: string): unknown[] } })._raw;
+    chat.listen({ ...quiet, onNewMessage: (p) => heard.push(p) });
+    await chat.get('/chats/refreshconnection/');
+    const counts = () =>
+      ['error', 'disconnect', 'new-message'].map((e) => raw().listeners(e).length);
+    const before = counts();
+    chat.listen({ ...quiet, onNewMessage: (p) => heard.push(p) });
+    chat.stopListening();
+    chat.listen({ ...quiet, onNewMessage: (p) => heard.push(p) });
+    expect(counts()).toEqual(before);
+    expect(before[2]).toBe(1);
+
+    const res = await fetch(`${server.baseURL}__test/chat/push`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ roomId: 901, message: 'Gata mașina.' }),
+    });
+    const sent = await res.json();
+    await waitFor(() => heard.length > 0);
+    expect(heard).toEqual([{ message: sent }]);
+  });
+});
+
+it('pushes a room’s message to its own user’s sockets only', async () => {
+  const signUp = await fetch(`${server.baseURL}auth/sign-up/`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email: 'altcineva@velmora.ro', password: 'parola123' }),
+  });
+  const { token: otherToken } = (await signUp.json()) as { token: string };
+  const heard: Record<string, unknown[]> = { demo: [], other: [] };
+  const chats: Record<string, ChatSocket> = {};
+  for (const [who, token] of [
+    ['demo', await demoToken()],
+    ['other', otherToken],
+  ]) {
+    chats[who] = holder().take(server.baseURL, token);
+    chats[who].listen({ ...quiet, onNewMessage: (p) => heard[who].push(p) });
+    // A socket hears pushes once a request has told the server whose it is.
+    await chats[who].get('/chats/refreshconnection/');
+  }
+  await fetch(`${server.baseURL}__test/chat/push`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ roomId: 901, message: 'Doar pentru Andrei.' }),
+  });
+  await waitFor(() => heard.demo.length > 0);
+  // An answer comes after any push sent before it on the same socket.
+  await chats.other.get('/chats/refreshconnection/');
+  expect(heard.other).toEqual([]);
+});
+
+async function waitFor(condition: () => boolean) {
+  while (!condition()) await new Promise((resolve) => setTimeout(resolve, 10));
+}
