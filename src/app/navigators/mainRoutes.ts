@@ -3,8 +3,6 @@ import { screenNames } from '@/config/screenNames';
 
 import { mainScreens, type ScreenLoader } from './mainScreens';
 
-const { placeholder } = mainScreens;
-
 /** The routes of every tab's stack, in registration order. */
 export const mainRoutes: readonly {
   name: keyof MainStackParamList;

@@ -4,7 +4,6 @@ export type ScreenLoader = () => ComponentType<object>;
 
 // Screens load on first use, so nothing behind the sign-in weighs on start-up.
 export const mainScreens = {
-  placeholder: () => require('./PlaceholderScreen').default,
   newsList: () => require('@/screens/home/NewsListScreen').default,
   newsDetails: () => require('@/screens/home/NewsDetailsScreen').default,
   servicePage: () => require('@/screens/service/ServicePageScreen').default,
