@@ -85,7 +85,8 @@ test('a subscription is bought, paid through the gateway and listed', async ({ p
   await keepScreenshot(page, 'brevantis-purchase-form');
   await page.getByTestId('picker_details.buy').click();
 
-  // No saved card has been loaded on the way here: the purchase goes straight to the gateway.
+  // The home tab has loaded the demo's saved cards: the user pays with a new one.
+  await page.getByTestId('picker_details').getByTestId('card_sheet.new_card').click();
   await expect(gateway(page).getByRole('button', { name: 'Plătește' })).toBeVisible();
   await gateway(page).getByRole('button', { name: 'Plătește' }).click();
   await expect(page.getByText('Felicitări!')).toBeVisible();
