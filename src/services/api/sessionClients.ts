@@ -4,6 +4,8 @@ import type { ServerResponse } from './ServerResponse';
 export interface SessionClients extends ApiClients {
   /** Ends the signed-in session: answers to requests sent in it no longer reach the app. */
   endSession(): void;
+  /** Runs the listener each time a session ends; returns its removal. */
+  onSessionEnd(listener: () => void): () => void;
 }
 
 /**
@@ -14,6 +16,7 @@ export interface SessionClients extends ApiClients {
  */
 export function createSessionClients(clients: ApiClients): SessionClients {
   let session = 0;
+  const endListeners = new Set<() => void>();
 
   const inSession = async <T>(request: Promise<ServerResponse<T>>): Promise<ServerResponse<T>> => {
     const sentIn = session;
@@ -38,6 +41,11 @@ export function createSessionClients(clients: ApiClients): SessionClients {
     long: bind(clients.long),
     endSession() {
       session += 1;
+      for (const listener of [...endListeners]) listener();
+    },
+    onSessionEnd(listener) {
+      endListeners.add(listener);
+      return () => endListeners.delete(listener);
     },
   };
 }

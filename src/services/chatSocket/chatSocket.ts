@@ -1,6 +1,8 @@
 import sailsIOClient, { type SailsIo, type SailsSocket } from 'sails.io.js';
 import io from 'socket.io-client';
 
+import { getApiClients } from '@/services/api';
+
 /** What a screen hears on the socket; each payload is checked by its reader. */
 export interface ChatSocketListeners {
   onError(error: unknown): void;
@@ -44,12 +46,21 @@ export function createSailsConnect(): ConnectSocket {
   return (url, options) => client.sails.connect(url, options);
 }
 
+type WhenSessionEnds = (task: () => void) => () => void;
+
+const whenSignedOut: WhenSessionEnds = (task) => getApiClients().onSessionEnd(task);
+
 /**
- * The one chat socket of the app's life: made by the first chat screen, reused by every later
- * one with the current user's bearer.
+ * The one chat socket of a signed-in session: made by the first chat screen, reused by every
+ * later one with the current user's bearer. Sign-out closes it, so that the server's pushes for
+ * the previous account never reach a socket that the next one takes.
  */
-export function createChatSocketHolder(connect: () => ConnectSocket = createSailsConnect) {
+export function createChatSocketHolder(
+  connect: () => ConnectSocket = createSailsConnect,
+  whenSessionEnds: WhenSessionEnds = whenSignedOut,
+) {
   let socket: SailsSocket | undefined;
+  let watchingSession = false;
   let url = '';
   let handlers: Record<EventName, (payload: never) => void> | undefined;
   let connectSocket: ConnectSocket | undefined;
@@ -58,6 +69,12 @@ export function createChatSocketHolder(connect: () => ConnectSocket = createSail
     if (!socket || !handlers) return;
     for (const name of EVENTS) socket.off(name, handlers[name]);
     handlers = undefined;
+  };
+
+  const close = () => {
+    detach();
+    socket?.disconnect();
+    socket = undefined;
   };
 
   const reconnectIfDropped = (s: SailsSocket) => {
@@ -100,6 +117,10 @@ export function createChatSocketHolder(connect: () => ConnectSocket = createSail
     take(baseUrl: string, token: string): ChatSocket {
       url = baseUrl.replace(/\/+$/, '');
       if (!socket) {
+        if (!watchingSession) {
+          whenSessionEnds(close);
+          watchingSession = true;
+        }
         connectSocket ??= connect();
         socket = connectSocket(url, {
           headers: bearer(token),

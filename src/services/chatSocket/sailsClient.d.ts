@@ -13,6 +13,7 @@ declare module 'sails.io.js' {
     isConnected(): boolean;
     isConnecting(): boolean;
     reconnect(): void;
+    disconnect(): void;
     on(event: string, handler: (...args: never[]) => void): SailsSocket;
     off(event: string, handler: (...args: never[]) => void): SailsSocket;
     request(

@@ -16,7 +16,7 @@ async function demoToken() {
 }
 
 const sockets: SailsSocket[] = [];
-function holder() {
+function holder(whenSessionEnds?: (task: () => void) => () => void) {
   return createChatSocketHolder(() => {
     const connect = createSailsConnect();
     return (url, options) => {
@@ -24,8 +24,24 @@ function holder() {
       sockets.push(socket);
       return socket;
     };
-  });
+  }, whenSessionEnds);
 }
+
+async function signUp(email: string) {
+  const res = await fetch(`${server.baseURL}auth/sign-up/`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email, password: 'parola123' }),
+  });
+  return ((await res.json()) as { token: string }).token;
+}
+
+const pushToDemoRoom = (message: string) =>
+  fetch(`${server.baseURL}__test/chat/push`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ roomId: 901, message }),
+  });
 
 afterEach(() => {
   for (const socket of sockets.splice(0)) {
@@ -117,12 +133,7 @@ describe('the chat socket', () => {
 });
 
 it('pushes a room’s message to its own user’s sockets only', async () => {
-  const signUp = await fetch(`${server.baseURL}auth/sign-up/`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email: 'altcineva@velmora.ro', password: 'parola123' }),
-  });
-  const { token: otherToken } = (await signUp.json()) as { token: string };
+  const otherToken = await signUp('altcineva@velmora.ro');
   const heard: Record<string, unknown[]> = { demo: [], other: [] };
   const chats: Record<string, ChatSocket> = {};
   for (const [who, token] of [
@@ -134,15 +145,31 @@ it('pushes a room’s message to its own user’s sockets only', async () => {
     // A socket hears pushes once a request has told the server whose it is.
     await chats[who].get('/chats/refreshconnection/');
   }
-  await fetch(`${server.baseURL}__test/chat/push`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ roomId: 901, message: 'Doar pentru Andrei.' }),
-  });
+  await pushToDemoRoom('Doar pentru Andrei.');
   await waitFor(() => heard.demo.length > 0);
   // An answer comes after any push sent before it on the same socket.
   await chats.other.get('/chats/refreshconnection/');
   expect(heard.other).toEqual([]);
+});
+
+it('is closed at sign-out, so the next account never hears the previous one’s pushes', async () => {
+  let signOut = () => {};
+  const chats = holder((task) => {
+    signOut = task;
+    return () => {};
+  });
+  const demo = chats.take(server.baseURL, await demoToken());
+  demo.listen({ ...quiet, onNewMessage: () => {} });
+  await demo.get('/chats/refreshconnection/');
+
+  signOut();
+  const heard: unknown[] = [];
+  const next = chats.take(server.baseURL, await signUp('urmatorul@velmora.ro'));
+  next.listen({ ...quiet, onNewMessage: (p) => heard.push(p) });
+  await pushToDemoRoom('Doar pentru Andrei.');
+  await next.get('/chats/refreshconnection/');
+  expect(heard).toEqual([]);
+  expect(sockets.map((socket) => socket.isConnected())).toEqual([false, true]);
 });
 
 async function waitFor(condition: () => boolean) {
