@@ -26,6 +26,8 @@ test('the home tab shows the demo feed, and an article opens with its text', asy
   const home = page.getByTestId('home');
   await expect(home.getByTestId('reminders')).toBeVisible();
   await expect(home.getByTestId('home.card')).toBeVisible();
+  // The card holds buttons of its own, and a button inside a button is not a valid page.
+  await expect(home.locator('button button')).toHaveCount(0);
   await expect(home.getByTestId('home.videos').getByRole('button').first()).toBeVisible();
 
   const pinned = home.getByTestId('home.feed.article.801');

@@ -235,8 +235,9 @@ function OperationCard({
 
   const title = cardTitle(operation, pickerAppointment, showFutureObservations);
   return (
+    // A link, not a button: the card holds buttons of its own, and a button may not hold one.
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole="link"
       accessibilityLabel={title}
       onPress={() => onPress?.()}
       style={styles.card}
