@@ -24,6 +24,8 @@ test('the insurance tab lists the demo requests, newest first, with their modals
         .filter((key) => /^\d+(\.casco)?$/.test(key)),
     );
   expect(keys).toEqual(['506', '505', '504', '503', '502', '501', '501.casco']);
+  // A card holds its delete button, and a button inside a button is not a valid page.
+  await expect(page.getByTestId('rca_list').locator('button button')).toHaveCount(0);
 
   await expect(card(page, '506').getByTestId('rca_list.card.506.status')).toHaveText('0%');
   await expect(card(page, '501').getByTestId('rca_list.card.501.status')).toHaveText(

@@ -194,10 +194,11 @@ export default class RcaCard extends Component<RcaCardProps, RcaCardState> {
     const { RCAItem, quenmara = false, onPress = doNothing, testID } = this.props;
     return (
       <View style={styles.card} testID={testID}>
+        {/* A link, not a button: it holds the delete button, and a button may not hold one. */}
         <TouchableOpacity
           activeOpacity={0.8}
           onPress={onPress}
-          accessibilityRole="button"
+          accessibilityRole="link"
           testID={this.id('body')}
         >
           {this.headDOM()}
