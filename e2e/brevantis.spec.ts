@@ -1,15 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { DEMO, expectMainArea, keepScreenshot, resetServer, signIn } from './support/app';
+import { DEMO, keepScreenshot, startSignedIn } from './support/app';
 import { gateway } from './support/cards';
 
 test.use({ viewport: { width: 360, height: 640 } });
 
 test.beforeEach(async ({ page }) => {
-  await resetServer(page);
-  await page.goto('/');
-  await signIn(page);
-  await expectMainArea(page);
+  await startSignedIn(page);
 });
 
 /** The next weekday after today (UTC), when the pickers work their long hours. */

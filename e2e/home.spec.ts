@@ -2,16 +2,13 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { OFFER_CARD_TEXTS } from '../src/screens/home/feedTexts';
 import { OFFER_BOX_TEXTS } from '../src/screens/service/servicePageTexts';
-import { expectMainArea, keepScreenshot, resetServer, signIn } from './support/app';
+import { keepScreenshot, startSignedIn } from './support/app';
 import { wheelTo } from './support/scroll';
 
 test.use({ viewport: { width: 360, height: 640 } });
 
 test.beforeEach(async ({ page }) => {
-  await resetServer(page);
-  await page.goto('/');
-  await signIn(page);
-  await expectMainArea(page);
+  await startSignedIn(page);
 });
 
 // The home's cards stand taller than half the list: short turns keep one wholly in view.

@@ -1,12 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { expectMainArea, keepScreenshot, resetServer, signIn } from './support/app';
+import { keepScreenshot, startSignedIn } from './support/app';
 
 test.beforeEach(async ({ page }) => {
-  await resetServer(page);
-  await page.goto('/');
-  await signIn(page);
-  await expectMainArea(page);
+  await startSignedIn(page);
   await page.getByRole('tab', { name: 'Asigurări auto' }).click();
   await expect(page.getByTestId('rca_list')).toBeVisible();
 });

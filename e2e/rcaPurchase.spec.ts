@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { expectMainArea, keepScreenshot, resetServer, signIn } from './support/app';
+import { keepScreenshot, startSignedIn } from './support/app';
 import { wheelTo } from './support/scroll';
 import { gateway } from './support/cards';
 import { fillOwnerAndVehicle, TAB_BAR } from './support/rcaWizard';
@@ -8,10 +8,7 @@ import { fillOwnerAndVehicle, TAB_BAR } from './support/rcaWizard';
 test.use({ viewport: { width: 360, height: 640 } });
 
 test.beforeEach(async ({ page }) => {
-  await resetServer(page);
-  await page.goto('/');
-  await signIn(page);
-  await expectMainArea(page);
+  await startSignedIn(page);
   await page.getByRole('tab', { name: 'Asigurări auto' }).click();
   await expect(page.getByTestId('rca_list')).toBeVisible();
 });

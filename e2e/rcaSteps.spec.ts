@@ -1,15 +1,12 @@
 import { expect, test } from '@playwright/test';
 
-import { expectMainArea, keepScreenshot, resetServer, signIn } from './support/app';
+import { keepScreenshot, startSignedIn } from './support/app';
 import { wheelTo } from './support/scroll';
 import { TAB_BAR } from './support/rcaWizard';
 
 test.beforeEach(async ({ page }) => {
   await page.setViewportSize({ width: 360, height: 640 });
-  await resetServer(page);
-  await page.goto('/');
-  await signIn(page);
-  await expectMainArea(page);
+  await startSignedIn(page);
   await page.getByRole('tab', { name: 'Asigurări auto' }).click();
   await expect(page.getByTestId('rca_list')).toBeVisible();
 });

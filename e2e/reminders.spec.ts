@@ -1,12 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { DEMO, expectMainArea, keepScreenshot, resetServer, signIn } from './support/app';
+import { DEMO, expectMainArea, keepScreenshot, signIn, startSignedIn } from './support/app';
 
 test.beforeEach(async ({ page }) => {
-  await resetServer(page);
-  await page.goto('/');
-  await signIn(page);
-  await expectMainArea(page);
+  await startSignedIn(page);
 });
 
 const chip = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true });

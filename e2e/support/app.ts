@@ -32,6 +32,14 @@ export async function expectMainArea(page: Page) {
   }
 }
 
+/** A fresh server and the demo user signed in, on the main area's first screen. */
+export async function startSignedIn(page: Page) {
+  await resetServer(page);
+  await page.goto('/');
+  await signIn(page);
+  await expectMainArea(page);
+}
+
 export async function keepScreenshot(page: Page, name: string) {
   await page.screenshot({ path: `e2e/artifacts/${name}.png` });
 }
