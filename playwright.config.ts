@@ -14,6 +14,7 @@ function chromiumPath(): string {
 
 export default defineConfig({
   testDir: 'e2e',
+  testMatch: /\.e2e\.ts$/,
   outputDir: 'e2e/artifacts/results',
   // One development server holds the data: the journeys run one after the other.
   workers: 1,
@@ -42,7 +43,7 @@ export default defineConfig({
     // What `npm start` makes: the development server in front of Metro's web server.
     {
       name: 'npm-start',
-      testMatch: /npmStart\./,
+      testMatch: /npmStart\.e2e\.ts$/,
       use: { baseURL: `http://127.0.0.1:${START_PORT}/` },
       timeout: 20 * 60_000,
       expect: { timeout: 5 * 60_000 },
