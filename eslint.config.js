@@ -1,4 +1,5 @@
 // @ts-check
+/* global __dirname */
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
@@ -14,13 +15,84 @@ const NO_ALERT = {
   message: "Use showAlert from '@/platform/dialog'.",
 };
 
-/** The imports a layer may not make: the folders above it, by alias or by a relative path. */
-function layerRule(folders, why) {
-  const patterns = folders.length
-    ? [{ regex: `^(@/|(\\.\\./)+)(${folders.join('|')})(/|$)`, message: why }]
-    : [];
-  return { 'no-restricted-imports': ['error', { paths: [NO_ALERT], patterns }] };
+// The layers, top down: a file may import its own layer and those below it, never one above.
+const LAYERS = [
+  ['app'],
+  ['screens'],
+  ['reminders', 'push'],
+  ['features'],
+  ['components'],
+  ['stores'],
+  ['services', 'platform'],
+  ['theme', 'config'],
+];
+const SCREEN_AREAS = require('node:fs')
+  .readdirSync(`${__dirname}/src/screens`, { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
+const importOf = (folders) => `^(@/|(\\.\\./)+)(${folders.join('|')})(/|$)`;
+
+/**
+ * The imports a file of `folders` may not make: the layers above it, and `extra` patterns.
+ * `typesFrom` names folders above whose types (only) may be named, such as the records of a
+ * route's parameters. `alert` lets the dialog adapter reach React Native's own alert.
+ */
+function layerRule(folders, { extra = [], typesFrom = [], alert = false } = {}) {
+  const level = LAYERS.findIndex((layer) => folders.every((folder) => layer.includes(folder)));
+  const above = LAYERS.slice(0, Math.max(level, 0)).flat();
+  const patterns = [...extra];
+  const values = above.filter((folder) => !typesFrom.includes(folder));
+  if (values.length) {
+    patterns.push({
+      regex: importOf(values),
+      message: `${folders.join('/')} sits below ${values.join(', ')}: the import runs upward.`,
+    });
+  }
+  if (typesFrom.length) {
+    patterns.push({
+      regex: importOf(typesFrom),
+      allowTypeImports: true,
+      message: `${folders.join('/')} may name only the types of ${typesFrom.join(', ')}.`,
+    });
+  }
+  return {
+    'no-restricted-imports': 'off',
+    '@typescript-eslint/no-restricted-imports': [
+      'error',
+      { paths: alert ? [] : [NO_ALERT], patterns },
+    ],
+  };
 }
+
+/** A screen area takes nothing from another area's folder; the my-account frame holds their tabs. */
+const screenAreaRules = SCREEN_AREAS.filter((area) => area !== 'myaccount').map((area) => ({
+  files: [`src/screens/${area}/**/*.{ts,tsx}`],
+  ignores: ['**/__tests__/**'],
+  rules: layerRule(['screens'], {
+    extra: [
+      {
+        regex: `^(@/screens/|(\\.\\./)+)(?!${area}/)(${SCREEN_AREAS.join('|')})(/|$)`,
+        message: `The ${area} screens never reach into another area: shared parts go to src/features/.`,
+      },
+    ],
+  }),
+}));
+
+const LAYER_OPTIONS = {
+  config: { typesFrom: ['stores'] },
+  stores: {
+    extra: [{ regex: importOf(['theme']), message: 'Stores hold data only: no UI of any kind.' }],
+  },
+};
+
+const layerRules = LAYERS.flat()
+  .filter((folder) => folder !== 'screens')
+  .map((folder) => ({
+    files: [`src/${folder}/**/*.{ts,tsx}`],
+    ignores: ['**/__tests__/**'],
+    rules: layerRule([folder], LAYER_OPTIONS[folder]),
+  }));
 
 module.exports = defineConfig([
   expoConfig,
@@ -55,24 +127,16 @@ module.exports = defineConfig([
       ],
     },
   },
-  { files: ['src/**/*.{ts,tsx}'], rules: layerRule([], '') },
+  { files: ['src/**/*.{ts,tsx}'], rules: layerRule([]) },
+  ...layerRules,
   {
-    files: ['src/components/**/*.{ts,tsx}'],
-    rules: layerRule(['screens', 'app'], 'Shared components never reach up into screens or app/.'),
+    files: ['src/screens/myaccount/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**'],
+    rules: layerRule(['screens']),
   },
-  {
-    files: ['src/stores/**/*.{ts,tsx}'],
-    rules: layerRule(
-      ['components', 'screens', 'app', 'theme'],
-      'Stores hold data only: no UI of any kind.',
-    ),
-  },
-  {
-    files: ['src/services/**/*.{ts,tsx}'],
-    rules: layerRule(['stores'], 'Services serve the stores and never read one.'),
-  },
+  ...screenAreaRules,
   {
     files: ['src/platform/dialog*.{ts,tsx}', 'src/platform/__tests__/dialog*.{ts,tsx}'],
-    rules: { 'no-restricted-imports': 'off' },
+    rules: layerRule(['platform'], { alert: true }),
   },
 ]);

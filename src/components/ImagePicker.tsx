@@ -4,7 +4,7 @@ import { Platform, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'r
 import { showAlert } from '@/platform/dialog';
 import { Colors } from '@/theme';
 
-import ModalFrame, { ModalCard } from './ModalFrame';
+import ModalFrame, { ModalCard } from '@/platform/ModalFrame';
 import { chooseFromLibrary, takePhoto, type ImageSelectHandler } from './pickImage';
 
 export const SHEET_TITLE = 'Select image';

@@ -5,7 +5,7 @@ import DateTimePicker, {
 import { useEffect, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import ModalFrame, { ModalCard } from '@/components/ModalFrame';
+import ModalFrame, { ModalCard } from './ModalFrame';
 import { Colors, Fonts, Metrics } from '@/theme';
 
 import { CANCEL_TEXT, CONFIRM_TEXT, type DatePickerProps } from './datePickerTypes';

@@ -2,8 +2,8 @@ import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 
-import { ensureRomanianCalendarLocale } from '@/components/calendarLocale';
-import ModalFrame, { ModalCard } from '@/components/ModalFrame';
+import { ensureRomanianCalendarLocale } from './calendarLocale';
+import ModalFrame, { ModalCard } from './ModalFrame';
 import { dayjs } from '@/services/dates';
 import { Colors, Fonts, Metrics } from '@/theme';
 

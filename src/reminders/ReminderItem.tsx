@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { MainStackParamList } from '@/config/navigationTypes';
 import { screenNames } from '@/config/screenNames';
-import ProfileModal from '@/screens/account/ProfileModal';
+import ProfileModal from '@/features/account/ProfileModal';
 import type { ServerResponse } from '@/services/api';
 import { useNotificationsStore } from '@/stores/notifications/NotificationsProvider';
 import { useServiceStore } from '@/stores/service/ServiceProvider';

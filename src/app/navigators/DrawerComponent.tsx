@@ -17,7 +17,7 @@ import { useVehicleStore } from '@/stores/vehicle/VehicleProvider';
 import { Colors, Fonts, Images, Metrics } from '@/theme';
 
 import { accountRowBadge } from './accountRowBadge';
-import ProfileModal from '@/screens/account/ProfileModal';
+import ProfileModal from '@/features/account/ProfileModal';
 import {
   myAccountRoutes,
   tabRoutes,

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { lazyComponent } from '@/components/lazyComponent';
+import { lazyComponent } from '@/platform/lazyComponent';
 
 const mainArea = lazyComponent(() => import('./MainNavigator'));
 

@@ -1,42 +1,50 @@
-import type { MainStackParamList } from '@/config/navigationTypes';
+import type { ComponentType } from 'react';
+
+import type { MainStackParamList, MainStackScreenProps } from '@/config/navigationTypes';
 import { screenNames } from '@/config/screenNames';
 
-import { mainScreens, type ScreenLoader } from './mainScreens';
+import { mainScreens } from './mainScreens';
+
+type MainRouteName = keyof MainStackParamList;
+
+/** A route and the loader of its screen, whose props must be the route's own. */
+export type MainRoute = {
+  [Name in MainRouteName]: {
+    name: Name;
+    getComponent: () => ComponentType<MainStackScreenProps<Name>>;
+  };
+}[MainRouteName];
+
+const route = <Name extends MainRouteName>(
+  name: Name,
+  getComponent: () => ComponentType<MainStackScreenProps<Name>>,
+) => ({ name, getComponent }) as MainRoute;
 
 /** The routes of every tab's stack, in registration order. */
-export const mainRoutes: readonly {
-  name: keyof MainStackParamList;
-  getComponent: ScreenLoader;
-}[] = [
-  { name: screenNames.NewsListScreen, getComponent: mainScreens.newsList },
-  { name: screenNames.ComplaintScreen, getComponent: mainScreens.complaint },
-  { name: screenNames.ServicePageScreen, getComponent: mainScreens.servicePage },
-  {
-    name: screenNames.ScheduleForBrevantisScreen,
-    getComponent: mainScreens.scheduleForBrevantis,
-  },
-  { name: screenNames.NewsDetailsScreen, getComponent: mainScreens.newsDetails },
-  { name: screenNames.OperationListScreen, getComponent: mainScreens.operationList },
-  { name: screenNames.OperationDetailScreen, getComponent: mainScreens.operationDetail },
-  { name: screenNames.RCAPreview, getComponent: mainScreens.rcaPreview },
-  { name: screenNames.RCAPage, getComponent: mainScreens.rcaPage },
-  { name: screenNames.RCAScreen1, getComponent: mainScreens.rcaOwnerStep },
-  { name: screenNames.RCAScreen2, getComponent: mainScreens.rcaVehicleStep },
-  { name: screenNames.RCAScreen3, getComponent: mainScreens.rcaStartDate },
-  { name: screenNames.RCAScreen4, getComponent: mainScreens.rcaOffers },
-  { name: screenNames.RCAScreen5, getComponent: mainScreens.rcaCheckout },
-  {
-    name: screenNames.RcaQuenmaraPresentation,
-    getComponent: mainScreens.rcaQuenmaraPresentation,
-  },
-  { name: screenNames.BrevantisPage, getComponent: mainScreens.brevantisPage },
-  { name: screenNames.PickerDetails, getComponent: mainScreens.pickerDetails },
-  { name: screenNames.MyAccount, getComponent: mainScreens.myAccount },
-  { name: screenNames.VehicleScreen, getComponent: mainScreens.vehicle },
-  { name: screenNames.PaymentRedirectScreen, getComponent: mainScreens.paymentRedirect },
-  { name: screenNames.VehicleWebViewScreen, getComponent: mainScreens.vehicleWebView },
-  { name: screenNames.MechanicChatScreen, getComponent: mainScreens.mechanicChat },
-  { name: screenNames.PasswordChange, getComponent: mainScreens.passwordChange },
-  { name: screenNames.Voucher, getComponent: mainScreens.voucher },
-  { name: screenNames.VoucherCashback, getComponent: mainScreens.voucherCashback },
+export const mainRoutes: readonly MainRoute[] = [
+  route(screenNames.NewsListScreen, mainScreens.newsList),
+  route(screenNames.ComplaintScreen, mainScreens.complaint),
+  route(screenNames.ServicePageScreen, mainScreens.servicePage),
+  route(screenNames.ScheduleForBrevantisScreen, mainScreens.scheduleForBrevantis),
+  route(screenNames.NewsDetailsScreen, mainScreens.newsDetails),
+  route(screenNames.OperationListScreen, mainScreens.operationList),
+  route(screenNames.OperationDetailScreen, mainScreens.operationDetail),
+  route(screenNames.RCAPreview, mainScreens.rcaPreview),
+  route(screenNames.RCAPage, mainScreens.rcaPage),
+  route(screenNames.RCAScreen1, mainScreens.rcaOwnerStep),
+  route(screenNames.RCAScreen2, mainScreens.rcaVehicleStep),
+  route(screenNames.RCAScreen3, mainScreens.rcaStartDate),
+  route(screenNames.RCAScreen4, mainScreens.rcaOffers),
+  route(screenNames.RCAScreen5, mainScreens.rcaCheckout),
+  route(screenNames.RcaQuenmaraPresentation, mainScreens.rcaQuenmaraPresentation),
+  route(screenNames.BrevantisPage, mainScreens.brevantisPage),
+  route(screenNames.PickerDetails, mainScreens.pickerDetails),
+  route(screenNames.MyAccount, mainScreens.myAccount),
+  route(screenNames.VehicleScreen, mainScreens.vehicle),
+  route(screenNames.PaymentRedirectScreen, mainScreens.paymentRedirect),
+  route(screenNames.VehicleWebViewScreen, mainScreens.vehicleWebView),
+  route(screenNames.MechanicChatScreen, mainScreens.mechanicChat),
+  route(screenNames.PasswordChange, mainScreens.passwordChange),
+  route(screenNames.Voucher, mainScreens.voucher),
+  route(screenNames.VoucherCashback, mainScreens.voucherCashback),
 ];

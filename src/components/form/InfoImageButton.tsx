@@ -3,7 +3,7 @@ import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors, Images } from '@/theme';
 
-import ModalFrame from '../ModalFrame';
+import ModalFrame from '@/platform/ModalFrame';
 
 export const INFO_ICON_SIZE = 22;
 

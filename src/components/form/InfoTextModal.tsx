@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Fonts } from '@/theme';
 
-import ModalFrame, { ModalCard } from '../ModalFrame';
+import ModalFrame, { ModalCard } from '@/platform/ModalFrame';
 import SecondaryButton from '../SecondaryButton';
 
 export const OK_TEXT = 'Ok';

@@ -4,7 +4,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { Colors, Fonts, Images } from '@/theme';
 
-import ModalFrame, { ModalCard } from '../ModalFrame';
+import ModalFrame, { ModalCard } from '@/platform/ModalFrame';
 import { ROW_LABEL_STYLE, rowStyles, useFormRowHandle, type FormRowHandle } from './formRow';
 import { InfoImageButton } from './InfoImageButton';
 import { renderFieldLabel } from './renderFieldLabel';

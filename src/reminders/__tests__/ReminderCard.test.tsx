@@ -6,7 +6,7 @@ import type { Vehicle } from '@/stores/vehicle/types';
 import { ReminderCard } from '../ReminderItem';
 import type { Reminder } from '../reminderTypes';
 
-jest.mock('@/screens/account/ProfileModal', () => {
+jest.mock('@/features/account/ProfileModal', () => {
   const { Text } = require('react-native');
   return {
     __esModule: true,

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import CloseIconButton from '@/components/CloseIconButton';
-import ModalFrame, { ModalCard } from '@/components/ModalFrame';
+import ModalFrame, { ModalCard } from '@/platform/ModalFrame';
 import PrimaryButton from '@/components/PrimaryButton';
 import { openUrl } from '@/platform/urlOpener';
 import { getLayout } from '@/services/layout';
@@ -26,7 +26,7 @@ import {
   RATING_ERROR_TEXT,
   storeRatingLinkKey,
   usableStoreLink,
-} from './storeRatingRules';
+} from '@/features/storeRating/storeRatingRules';
 
 export const RATING_TEXTS = {
   title: 'Ce părere ai despre aplicație?',

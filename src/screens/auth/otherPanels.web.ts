@@ -1,4 +1,4 @@
-import { lazyComponent } from '@/components/lazyComponent';
+import { lazyComponent } from '@/platform/lazyComponent';
 
 import type { FacebookRecoveryFormProps } from './laterPanels';
 

@@ -1,12 +1,12 @@
 import { StyleSheet, Text } from 'react-native';
 
-import ModalFrame, { ModalCard } from '@/components/ModalFrame';
+import ModalFrame, { ModalCard } from '@/platform/ModalFrame';
 import RoundedButton from '@/components/RoundedButton';
 import { getSettings } from '@/config/settings';
 import { mailTo, openUrl } from '@/platform/urlOpener';
 import { Colors, Fonts, Metrics } from '@/theme';
 
-import { dialNumber } from '../operations/phoneLink';
+import { dialNumber } from '@/features/operations/phoneLink';
 
 export const CANCEL_ABO_TEXTS = {
   title: 'Anulare abonament',

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import ModalFrame, { ModalCard } from '@/components/ModalFrame';
+import ModalFrame, { ModalCard } from '@/platform/ModalFrame';
 import RoundedButton from '@/components/RoundedButton';
 import { Colors, Fonts, Metrics } from '@/theme';
 
-import ProfileModal from '../account/ProfileModal';
+import ProfileModal from '@/features/account/ProfileModal';
 
 export const NO_PHONE_TEXTS = {
   ask: 'Pentru a putea face o programare este nevoie să introduci',

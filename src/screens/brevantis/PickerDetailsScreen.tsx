@@ -33,8 +33,8 @@ import { useVehicleStore } from '@/stores/vehicle/VehicleProvider';
 import type { Vehicle, VehicleModel, VehicleOptions, VehicleState } from '@/stores/vehicle/types';
 import { Colors, Fonts, Metrics, TAB_BAR_HEIGHT } from '@/theme';
 
-import { brandItems, modelItems, yearItems } from '../garage/brandPicker';
-import { normaliseVin } from '../garage/vehicleForm';
+import { brandItems, modelItems, yearItems } from '@/features/vehicles/brandPicker';
+import { normaliseVin } from '@/features/vehicles/vehicleForm';
 
 import { ACTIVATE_TEXT, BREVANTIS_TITLE } from './pickerAboTexts';
 import PickerAboBusy from './PickerAboBusy';

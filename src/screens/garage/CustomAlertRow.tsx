@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { Colors, Fonts, Images, Metrics } from '@/theme';
 
-import { utcDayText } from './expiryValue';
+import { utcDayText } from '@/features/vehicles/expiryValue';
 import RNDatePicker from './RNDatePicker';
-import type { CustomAlert } from './vehicleForm';
+import type { CustomAlert } from '@/features/vehicles/vehicleForm';
 
 export const ALERT_NAME_HINT = 'Nume alertă';
 export const ALERT_NAME_MAX = 10;

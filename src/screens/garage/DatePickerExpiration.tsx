@@ -11,9 +11,9 @@ import { useVehicleStore } from '@/stores/vehicle/VehicleProvider';
 import { Colors, Fonts, Images, Metrics } from '@/theme';
 
 import DatePickerRcaModal from './DatePickerRcaModal';
-import { expiryPickerDate, expiryText } from './expiryValue';
+import { expiryPickerDate, expiryText } from '@/features/vehicles/expiryValue';
 import RNDatePicker from './RNDatePicker';
-import { WEB_VIEWS } from './webViews';
+import { WEB_VIEWS } from '@/features/vehicles/webViews';
 
 export const CHECKED_TEXT = 'Verificat';
 export const CHECK_ONLINE_TEXT = 'Verifică online';

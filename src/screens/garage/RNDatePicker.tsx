@@ -4,7 +4,7 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { DatePicker } from '@/platform/datePicker';
 import { Colors, Fonts, Images } from '@/theme';
 
-import { pickedDay } from './expiryValue';
+import { pickedDay } from '@/features/vehicles/expiryValue';
 
 export const DATE_PLACEHOLDER = 'Selectează data';
 export const CLEAR_DATE_LABEL = 'Șterge data';

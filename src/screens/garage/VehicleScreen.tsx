@@ -33,11 +33,18 @@ import type {
 import { useVehicleStore } from '@/stores/vehicle/VehicleProvider';
 import { Colors, Fonts, Images, Metrics, TAB_BAR_HEIGHT } from '@/theme';
 
-import { brandItems, findBrand, findModel, modelItems, modelsOf, yearItems } from './brandPicker';
+import {
+  brandItems,
+  findBrand,
+  findModel,
+  modelItems,
+  modelsOf,
+  yearItems,
+} from '@/features/vehicles/brandPicker';
 import CustomAlertRow from './CustomAlertRow';
 import DatePickerExpiration from './DatePickerExpiration';
 import DeleteVehicleModal from './DeleteVehicleModal';
-import { keptOrRecordExpiry } from './expiryValue';
+import { keptOrRecordExpiry } from '@/features/vehicles/expiryValue';
 import {
   EMPTY_TECHNICAL_DATA,
   MAX_CUSTOM_ALERTS,
@@ -47,7 +54,7 @@ import {
   vehicleTags,
   type CustomAlert,
   type TechnicalData,
-} from './vehicleForm';
+} from '@/features/vehicles/vehicleForm';
 import {
   VEHICLE_FORM_MESSAGES,
   newCarNote,
@@ -55,7 +62,7 @@ import {
   vehicleFormMessage,
 } from './vehicleFormRules';
 import { buildVehicleSaveBody, type VehicleSaveInput } from './vehicleSaveBody';
-import { WEB_VIEWS } from './webViews';
+import { WEB_VIEWS } from '@/features/vehicles/webViews';
 
 export const EDITOR_TEXTS = Object.freeze({
   titleEdit: 'Modifică vehicul',

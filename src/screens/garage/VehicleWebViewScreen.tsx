@@ -20,7 +20,7 @@ import { CHECK_NOT_FOUND_TEXT } from './onlineCheckMessages';
 import WebViewITP from './WebViewITP';
 import WebViewRCA from './WebViewRCA';
 import WebViewROV from './WebViewROV';
-import { LINK_CONSTANTS, WEB_VIEWS } from './webViews';
+import { LINK_CONSTANTS, WEB_VIEWS } from '@/features/vehicles/webViews';
 
 export const CHECK_TITLE = 'Verifică online';
 

@@ -5,7 +5,7 @@ import type { CheckPageProps } from './checkPageTypes';
 import CheckWebView from './CheckWebView';
 import { CHECK_FAILURE_TEXT, readRcaAnswer, readRcaMessage } from './onlineCheckMessages';
 import { buildRcaCheckScript } from './rcaCheckScript';
-import { LINK_CONSTANTS } from './webViews';
+import { LINK_CONSTANTS } from '@/features/vehicles/webViews';
 
 /**
  * The insurers' register page, which the server hands over whole. Its answer is two pictures of

@@ -1,7 +1,7 @@
 import { dayjs } from '@/services/dates';
 import { Colors } from '@/theme';
 
-import { formatThousands } from './formatThousands';
+import { formatThousands } from '@/features/formatting/formatThousands';
 
 export interface DeadlineLabel {
   text: string;

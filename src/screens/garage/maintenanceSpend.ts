@@ -1,6 +1,6 @@
 import type { Operation } from '@/stores/operations/types';
 
-import { formatThousands } from './formatThousands';
+import { formatThousands } from '@/features/formatting/formatThousands';
 
 type SpendOperation = Pick<
   Operation,

@@ -3,8 +3,8 @@ import { length, maxLength, minLength, object, pipe, regex, safeParse, string } 
 import { dayjs } from '@/services/dates';
 import type { VehicleBrand, VehicleModel } from '@/stores/vehicle/types';
 
-import { expiryDateText } from './expiryValue';
-import type { CustomAlert } from './vehicleForm';
+import { expiryDateText } from '@/features/vehicles/expiryValue';
+import type { CustomAlert } from '@/features/vehicles/vehicleForm';
 
 export const VEHICLE_FORM_MESSAGES = Object.freeze({
   vinRequired: 'Introduceți seria șasiului.',

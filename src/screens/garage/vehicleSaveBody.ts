@@ -1,7 +1,7 @@
 import type { ExpiryValue, VehicleBrand, VehicleModel, VehicleState } from '@/stores/vehicle/types';
 
-import { expiryDateText } from './expiryValue';
-import type { TechnicalData } from './vehicleForm';
+import { expiryDateText } from '@/features/vehicles/expiryValue';
+import type { TechnicalData } from '@/features/vehicles/vehicleForm';
 import type { SavedAlert } from './vehicleFormRules';
 
 /** The part `document` of a vehicle's add or edit upload; the server reads its keys in order. */

@@ -16,9 +16,9 @@ import {
   paymentParams,
   settleAtZero,
   type PayKind,
-} from '@/screens/operations/operationActions';
-import OperationCard from '@/screens/operations/OperationCard';
-import { callSupport } from '@/screens/operations/phoneLink';
+} from '@/features/operations/operationActions';
+import OperationCard from '@/features/operations/OperationCard';
+import { callSupport } from '@/features/operations/phoneLink';
 import { isGood, type ServerResponse } from '@/services/api';
 import { Logger } from '@/services/Logger';
 import { mergePage } from '@/services/pagedList';

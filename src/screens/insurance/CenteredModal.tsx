@@ -8,7 +8,7 @@ import {
   type DimensionValue,
 } from 'react-native';
 
-import ModalFrame, { ModalCard } from '@/components/ModalFrame';
+import ModalFrame, { ModalCard } from '@/platform/ModalFrame';
 import { Colors, Images } from '@/theme';
 
 export const CLOSE_LABEL = 'Închide';

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import Markdown from 'react-native-markdown-display';
 
 import BarIndicator from '@/components/BarIndicator';
-import ModalFrame, { ModalCard } from '@/components/ModalFrame';
+import ModalFrame, { ModalCard } from '@/platform/ModalFrame';
 import RoundedButton from '@/components/RoundedButton';
 import { useRCAStore } from '@/stores/rca/RCAProvider';
 import type { RcaState } from '@/stores/rca/types';

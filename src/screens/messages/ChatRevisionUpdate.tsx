@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import CloseIconButton from '@/components/CloseIconButton';
 import { getFriendlyErrorMessage } from '@/components/getFriendlyErrorMessage';
-import ModalFrame, { ModalCard } from '@/components/ModalFrame';
+import ModalFrame, { ModalCard } from '@/platform/ModalFrame';
 import PrimaryButton from '@/components/PrimaryButton';
 import SecondaryButton from '@/components/SecondaryButton';
 import type { ServerResponse } from '@/services/api';

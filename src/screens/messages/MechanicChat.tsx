@@ -18,7 +18,7 @@ import {
 
 import BarIndicator from '@/components/BarIndicator';
 import Header from '@/components/Header';
-import ModalFrame from '@/components/ModalFrame';
+import ModalFrame from '@/platform/ModalFrame';
 import Wallpaper from '@/components/Wallpaper';
 import type { MainStackParamList, MechanicChatRouteParams } from '@/config/navigationTypes';
 import { screenNames } from '@/config/screenNames';

@@ -6,7 +6,7 @@ import type { MessageListItem } from '@/stores/notifications/types';
 import { Colors, Fonts, Images } from '@/theme';
 
 import { NOTICE_SENDER } from './chatBubbles';
-import { isRoomUnread, otherParty, roomTitle } from './chatParties';
+import { isRoomUnread, otherParty, roomTitle } from '@/features/messages/chatParties';
 import { elapsedTime } from './elapsedTime';
 
 const PICTURE = 50;

@@ -18,7 +18,7 @@ import { useUserStore } from '@/stores/user/UserProvider';
 import { Colors, TAB_BAR_HEIGHT } from '@/theme';
 
 import { NOTICE_SENDER } from './chatBubbles';
-import { markRoomRead, roomTitle } from './chatParties';
+import { markRoomRead, roomTitle } from '@/features/messages/chatParties';
 import { buildMessageList } from './messageListItems';
 import MessageRow from './MessageRow';
 import { isThread } from './threadReadMark';

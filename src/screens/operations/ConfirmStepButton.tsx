@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import CloseCross from '@/components/CloseCross';
-import ModalFrame, { ModalCard } from '@/components/ModalFrame';
+import ModalFrame, { ModalCard } from '@/platform/ModalFrame';
 import PrimaryButton from '@/components/PrimaryButton';
 import RoundedButton from '@/components/RoundedButton';
 import SecondaryButton from '@/components/SecondaryButton';

@@ -40,7 +40,7 @@ import type { VoucherData } from '@/stores/voucher/types';
 import { Colors, Fonts, Images, Metrics, TAB_BAR_HEIGHT } from '@/theme';
 import { localDay, localTimeOfDay } from '@/services/utcClock';
 
-import { CARD_TEXTS } from './OperationCard';
+import { CARD_TEXTS } from '@/features/operations/OperationCard';
 import {
   DEFAULT_DETAIL_TITLE,
   durationText,
@@ -54,15 +54,20 @@ import {
   PickerAppointmentCancelModal,
 } from './ConfirmStepButton';
 import DetailValueRow from './DetailValueRow';
-import { mileageText } from './mileage';
-import { balanceStepOf, chatParams, paymentParams, settleAtZero } from './operationActions';
+import { mileageText } from '@/features/operations/mileage';
+import {
+  balanceStepOf,
+  chatParams,
+  paymentParams,
+  settleAtZero,
+} from '@/features/operations/operationActions';
 import OperationCostTable from './OperationCostTable';
 import OperationFeedbackModal from './OperationFeedbackModal';
-import OperationProgressTracker from './OperationProgressTracker';
+import OperationProgressTracker from '@/features/operations/OperationProgressTracker';
 import OperationReviews from './OperationReviews';
-import { callSupport } from './phoneLink';
+import { callSupport } from '@/features/operations/phoneLink';
 import ServiceSummaryCard from './ServiceSummaryCard';
-import { operationTitle, pickerAppointmentStatusText } from './statusTexts';
+import { operationTitle, pickerAppointmentStatusText } from '@/features/operations/statusTexts';
 import VoucherBlock from './VoucherBlock';
 
 export const DETAIL_TEXTS = {

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import CloseCross from '@/components/CloseCross';
-import ModalFrame, { ModalCard } from '@/components/ModalFrame';
+import ModalFrame, { ModalCard } from '@/platform/ModalFrame';
 import PrimaryButton from '@/components/PrimaryButton';
 import type { ServerResponse } from '@/services/api';
 import { Logger } from '@/services/Logger';

@@ -25,10 +25,10 @@ import {
   paymentParams,
   settleAtZero,
   type PayKind,
-} from './operationActions';
-import OperationCard from './OperationCard';
+} from '@/features/operations/operationActions';
+import OperationCard from '@/features/operations/OperationCard';
 import OperationFeedbackModal from './OperationFeedbackModal';
-import { callSupport } from './phoneLink';
+import { callSupport } from '@/features/operations/phoneLink';
 
 export const HISTORY_TITLE = 'Istoric service';
 export const EMPTY_HISTORY_TITLE = 'Istoric de mentenanță';

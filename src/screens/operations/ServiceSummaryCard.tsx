@@ -5,7 +5,7 @@ import BarIndicator from '@/components/BarIndicator';
 import type { PartnerService } from '@/stores/service/types';
 import { Colors, Fonts, Images, Metrics } from '@/theme';
 
-import { dialNumber } from './phoneLink';
+import { dialNumber } from '@/features/operations/phoneLink';
 
 export const ADDRESS_PREFIX = 'Adresa: ';
 export const PHONE_PREFIX = 'Telefon: ';

@@ -4,7 +4,7 @@ import SecondaryButton from '@/components/SecondaryButton';
 import { Colors, Fonts, Images, Metrics } from '@/theme';
 
 import { voucherLimitText } from './detailRules';
-import VoucherInputCode from '@/screens/rewards/VoucherInputCode';
+import VoucherInputCode from '@/features/vouchers/VoucherInputCode';
 
 export const VOUCHER_TEXTS = {
   title: 'Cod promoțional',

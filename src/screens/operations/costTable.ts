@@ -1,6 +1,13 @@
 import type { CostItem, Operation } from '@/stores/operations/types';
 
-import { boundCredits, isNumber, isNumeric, numericValue, paidAdvance, round2 } from './amountDue';
+import {
+  boundCredits,
+  isNumber,
+  isNumeric,
+  numericValue,
+  paidAdvance,
+  round2,
+} from '@/features/operations/amountDue';
 
 export const COST_TABLE_TEXTS = {
   name: 'Denumire',

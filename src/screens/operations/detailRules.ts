@@ -1,7 +1,11 @@
 import type { OneOperationAnswer, Operation, OperationFeedback } from '@/stores/operations/types';
 import type { PickerAppointment } from '@/stores/pickerAppointment/types';
 
-import { operationStatusText, operationTitle, pickerAppointmentStatusText } from './statusTexts';
+import {
+  operationStatusText,
+  operationTitle,
+  pickerAppointmentStatusText,
+} from '@/features/operations/statusTexts';
 
 export const FUTURE_WORK_TITLE = 'Operațiuni viitoare';
 export const DEFAULT_DETAIL_TITLE = 'Detalii operațiune';

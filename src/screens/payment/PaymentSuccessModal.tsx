@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import ModalFrame from '@/components/ModalFrame';
+import ModalFrame from '@/platform/ModalFrame';
 import RoundedButton from '@/components/RoundedButton';
 import { getLayout } from '@/services/layout';
 import { Colors, Fonts, Images, Metrics } from '@/theme';

@@ -8,7 +8,7 @@ import Wallpaper from '@/components/Wallpaper';
 import type { PaymentRouteParams } from '@/config/navigationTypes';
 import type { HeaderNavigation } from '@/components/Header';
 import { WebView, type WebViewHandle, type WebViewLoadEvent } from '@/platform/webView';
-import { asksForStoreRating } from '@/screens/account/storeRatingRules';
+import { asksForStoreRating } from '@/features/storeRating/storeRatingRules';
 import { isGood } from '@/services/api';
 import type { PaymentId, PaymentState, PaymentType } from '@/stores/payment/types';
 import type { User } from '@/stores/user/types';

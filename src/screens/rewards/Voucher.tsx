@@ -11,7 +11,7 @@ import { Colors, Fonts, Images, Metrics, TAB_BAR_HEIGHT } from '@/theme';
 import { invitationMessage } from './invitationMessage';
 import VoucherAccountRow from './VoucherAccountRow';
 import VoucherFriendsModal from './VoucherFriendsModal';
-import VoucherInputCode from './VoucherInputCode';
+import VoucherInputCode from '@/features/vouchers/VoucherInputCode';
 import { VOUCHER_TITLE, voucherTexts } from './voucherTexts';
 import VoucherScreenFrame from './VoucherScreenFrame';
 import VoucherTicket from './VoucherTicket';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import CloseIconButton from '@/components/CloseIconButton';
-import ModalFrame, { ModalCard } from '@/components/ModalFrame';
+import ModalFrame, { ModalCard } from '@/platform/ModalFrame';
 import { getLayout } from '@/services/layout';
 import type { VoucherData, VoucherFriend } from '@/stores/voucher/types';
 import { Colors, Fonts, Images, Metrics } from '@/theme';

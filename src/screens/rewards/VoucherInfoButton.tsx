@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { Images } from '@/theme';
 
-import VoucherMessageModal from './VoucherMessageModal';
+import VoucherMessageModal from '@/features/vouchers/VoucherMessageModal';
 
 export interface VoucherInfoButtonProps {
   title: string;

@@ -6,7 +6,7 @@ import type { ServerLink } from '@/stores/global/types';
 import { settle } from '@/stores/__tests__/scriptedApi';
 
 import StoreRatingModal, { RATING_TEXTS } from '../StoreRatingModal';
-import { lowRatingText, RATING_ERROR_TEXT } from '../storeRatingRules';
+import { lowRatingText, RATING_ERROR_TEXT } from '@/features/storeRating/storeRatingRules';
 
 jest.mock('@/platform/urlOpener', () => ({ openUrl: jest.fn(async () => true) }));
 

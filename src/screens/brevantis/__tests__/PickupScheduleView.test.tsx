@@ -8,7 +8,7 @@ import { PickupScheduleView, type PickupScheduleViewProps } from '../ScheduleFor
 import { abo, answer, brevantisTree, navigation, vehicle } from './brevantisTree';
 
 jest.mock('@/platform/dialog', () => ({ showAlert: jest.fn() }));
-jest.mock('../../account/ProfileModal', () => {
+jest.mock('@/features/account/ProfileModal', () => {
   const { Text } = jest.requireActual('react-native');
   return {
     __esModule: true,

@@ -1,7 +1,7 @@
 import { Colors } from '@/theme';
 
 import { deadlinePill, deadlineText, monthsLeftLabel, revisionLabel } from '../deadlineLabels';
-import { formatThousands } from '../formatThousands';
+import { formatThousands } from '@/features/formatting/formatThousands';
 import { maintenanceSpend, spendParts } from '../maintenanceSpend';
 
 // Noon in Bucharest.

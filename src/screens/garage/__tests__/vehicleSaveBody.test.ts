@@ -1,5 +1,5 @@
-import { readExpiry } from '../expiryValue';
-import { EMPTY_TECHNICAL_DATA } from '../vehicleForm';
+import { readExpiry } from '@/features/vehicles/expiryValue';
+import { EMPTY_TECHNICAL_DATA } from '@/features/vehicles/vehicleForm';
 import { buildVehicleSaveBody, type VehicleSaveInput } from '../vehicleSaveBody';
 
 const NO_DEADLINES: VehicleSaveInput['deadlines'] = {

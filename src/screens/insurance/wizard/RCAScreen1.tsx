@@ -13,7 +13,7 @@ import RoundedButton from '@/components/RoundedButton';
 import type { MainStackScreenProps } from '@/config/navigationTypes';
 import { screenNames } from '@/config/screenNames';
 import { isGood } from '@/services/api';
-import { yearItems } from '@/screens/garage/brandPicker';
+import { yearItems } from '@/features/vehicles/brandPicker';
 import { useRCAStore } from '@/stores/rca/RCAProvider';
 import type { NamedEntry, RcaId, RcaRecord, RcaRequest, RcaState } from '@/stores/rca/types';
 import { Colors } from '@/theme';

@@ -6,7 +6,7 @@ import SecondaryButton from '@/components/SecondaryButton';
 import { SectionTitle } from '@/components/form/SectionTitle';
 import type { MainStackScreenProps } from '@/config/navigationTypes';
 import { screenNames } from '@/config/screenNames';
-import { WEB_VIEWS } from '@/screens/garage/webViews';
+import { WEB_VIEWS } from '@/features/vehicles/webViews';
 import { dayjs } from '@/services/dates';
 import { useRCAStore } from '@/stores/rca/RCAProvider';
 import type { RcaRecord, RcaState } from '@/stores/rca/types';

@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { Calendar, type DateData } from 'react-native-calendars';
 
-import { ensureRomanianCalendarLocale } from '@/components/calendarLocale';
+import { ensureRomanianCalendarLocale } from '@/platform/calendarLocale';
 import { Colors } from '@/theme';
 
 import { sundaysAhead } from './startDateRules';

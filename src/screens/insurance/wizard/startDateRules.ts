@@ -1,4 +1,4 @@
-import { readExpiry } from '@/screens/garage/expiryValue';
+import { readExpiry } from '@/features/vehicles/expiryValue';
 import { dayjs } from '@/services/dates';
 import type { RcaRequest, RcaStepSave } from '@/stores/rca/types';
 import type { Vehicle } from '@/stores/vehicle/types';

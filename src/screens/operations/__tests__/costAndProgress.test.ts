@@ -2,8 +2,13 @@ import type { ChatRoomUser, MessageListItem } from '@/stores/notifications/types
 
 import { costTableModel } from '../costTable';
 import { composeHistory, historySortValue, unreadFutureWork } from '../historyOrder';
-import { makeChatTopName } from '../operationActions';
-import { currentCode, estimateFromShare, stepLook, workEstimate } from '../progressSteps';
+import { makeChatTopName } from '@/features/operations/operationActions';
+import {
+  currentCode,
+  estimateFromShare,
+  stepLook,
+  workEstimate,
+} from '@/features/operations/progressSteps';
 import { bill, operation, pickUp } from './fixtures';
 
 describe('cost table', () => {

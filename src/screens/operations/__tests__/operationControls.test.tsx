@@ -2,8 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppState, Linking } from 'react-native';
 
 import { OperationDeleteObservationsModal } from '../ConfirmStepButton';
-import OperationCard from '../OperationCard';
-import OperationProgressTracker, { REFRESH_MS } from '../OperationProgressTracker';
+import OperationCard from '@/features/operations/OperationCard';
+import OperationProgressTracker, {
+  REFRESH_MS,
+} from '@/features/operations/OperationProgressTracker';
 import ServiceSummaryCard from '../ServiceSummaryCard';
 import { operation, pickUp } from './fixtures';
 

@@ -1,9 +1,12 @@
 import type { Operation } from '@/stores/operations/types';
 
-import { balanceStep, operationAmountDue } from '../amountDue';
-import { cardExtras, cardTitle } from '../cardTitle';
+import { balanceStep, operationAmountDue } from '@/features/operations/amountDue';
+import { cardExtras, cardTitle } from '@/features/operations/cardTitle';
 import { durationText, isPickUpOnly, operationDetailTitle, orderedReviews } from '../detailRules';
-import { operationStatusText, pickerAppointmentStatusText } from '../statusTexts';
+import {
+  operationStatusText,
+  pickerAppointmentStatusText,
+} from '@/features/operations/statusTexts';
 import { bill, operation, pickUp } from './fixtures';
 
 describe('status texts', () => {

@@ -2,7 +2,7 @@ import type { MechanicChatRouteParams, PaymentRouteParams } from '@/config/navig
 import type { ServerResponse } from '@/services/api';
 import { Logger } from '@/services/Logger';
 import type { Operation } from '@/stores/operations/types';
-import { partyName } from '@/screens/messages/chatParties';
+import { partyName } from '@/features/messages/chatParties';
 import type { LastChatMessages, MessageListItem } from '@/stores/notifications/types';
 import { PAYMENT_TYPES } from '@/stores/payment/types';
 

@@ -1,3 +1,3 @@
-import { formatThousands } from '@/screens/garage/formatThousands';
+import { formatThousands } from '@/features/formatting/formatThousands';
 
 export const mileageText = (kilometres: number) => `${formatThousands(kilometres)} km`;

@@ -13,7 +13,7 @@ import {
 import { CaptionTextInput } from '@/components/CaptionTextInput';
 import { getFriendlyErrorMessage } from '@/components/getFriendlyErrorMessage';
 import ImagePicker from '@/components/ImagePicker';
-import ModalFrame, { ModalCard } from '@/components/ModalFrame';
+import ModalFrame, { ModalCard } from '@/platform/ModalFrame';
 import ProfilePicture from '@/components/ProfilePicture';
 import { resizeImage } from '@/components/resizeImage';
 import RoundedButton from '@/components/RoundedButton';

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import CloseIconButton from '@/components/CloseIconButton';
-import ModalFrame from '@/components/ModalFrame';
+import ModalFrame from '@/platform/ModalFrame';
 import RoundedButton from '@/components/RoundedButton';
 import { getLayout } from '@/services/layout';
 import { Colors, Fonts, Images, Metrics } from '@/theme';

@@ -6,7 +6,7 @@ import { createVoucherStore } from '@/stores/voucher/voucherStore';
 import { scriptedApi, settle } from '@/stores/__tests__/scriptedApi';
 
 import VoucherInputCode, { CODE_ERROR, CODE_SUCCESS } from '../VoucherInputCode';
-import { account, withSafeArea } from './voucherFixtures';
+import { account, withSafeArea } from '@/screens/rewards/__tests__/voucherFixtures';
 
 const refused: ServerResponse = { ok: false, status: 404, problem: 'CLIENT_ERROR' };
 
