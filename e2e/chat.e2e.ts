@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectMainArea, keepScreenshot, resetServer, setSwitches, signIn } from './support/app';
+import { wheelTo } from './support/scroll';
 
 test.use({ viewport: { width: 360, height: 640 } });
 
@@ -16,6 +17,11 @@ async function openMessageCentre(page: Page) {
   await page.getByTestId('header.left').click();
   await page.getByTestId('drawer.row.Mesagerie').click();
   await expect(page.getByTestId('messages.list')).toBeVisible();
+}
+
+async function pushFromGarage(page: Page, roomId: number, message: string) {
+  const pushed = await page.request.post('__test/chat/push', { data: { roomId, message } });
+  expect(pushed.ok()).toBe(true);
 }
 
 async function openRoom(page: Page, roomId: number) {
@@ -40,10 +46,7 @@ test('a chat opened from the message centre sends, receives and shows its histor
   await expect(chat.getByText('Vin la 17:30.')).toBeVisible();
   await expect(page.getByTestId('chat.input_bar.input')).toHaveValue('');
 
-  const pushed = await page.request.post('__test/chat/push', {
-    data: { roomId: 901, message: 'Vă așteptăm, mașina e gata.' },
-  });
-  expect(pushed.ok()).toBe(true);
+  await pushFromGarage(page, 901, 'Vă așteptăm, mașina e gata.');
   await expect(chat.getByText('Vă așteptăm, mașina e gata.')).toHaveCount(1);
   await expect(page.getByTestId('chat.input_bar.send')).toBeInViewport();
   await keepScreenshot(page, 'chat-room');
@@ -68,4 +71,23 @@ test('a closed room shows its history without the input, and a refused send clos
   await expect(page.getByTestId('chat.input_bar')).toHaveCount(0);
   await expect(page.getByTestId(/^chat\.bubble\.pending-/)).toHaveCount(0);
   await keepScreenshot(page, 'chat-closed');
+});
+
+test('a long room opens at its newest message, scrolls up to its first and comes back for a new one', async ({
+  page,
+}) => {
+  // Room 903 starts with one message of the garage.
+  for (let i = 2; i <= 80; i++) await pushFromGarage(page, 903, `Mesajul ${i} al garajului.`);
+  await openMessageCentre(page);
+  await openRoom(page, 903);
+  const chat = page.getByTestId('chat');
+  await expect(chat.getByText('Mesajul 80 al garajului.')).toBeInViewport({ ratio: 1 });
+
+  const first = chat.getByText('Becurile au fost schimbate, vă așteptăm.');
+  await wheelTo(page, first, -600);
+  await keepScreenshot(page, 'chat-long-history');
+
+  await pushFromGarage(page, 903, 'Vă așteptăm, mașina e gata.');
+  await expect(chat.getByText('Vă așteptăm, mașina e gata.')).toBeInViewport({ ratio: 1 });
+  await expect(first).not.toBeInViewport();
 });

@@ -97,6 +97,7 @@ interface MechanicChatState {
 }
 
 const keyOf = (bubble: ChatBubble) => bubble.key;
+const newestKey = (messages: ChatBubble[]) => messages.at(-1)?.key;
 const isAway = (state: string) => state === 'inactive' || state === 'background';
 
 /** One topic of the message centre: a garage's chat room, or the app's notices. */
@@ -106,6 +107,7 @@ export default class MechanicChat extends Component<MechanicChatProps, MechanicC
   private unmounted = false;
   private lastAppState: string;
   private list = createRef<FlatList<ChatBubble>>();
+  private drawn: { messages: ChatBubble[]; newestFirst: ChatBubble[] } | undefined;
 
   constructor(props: MechanicChatProps) {
     super(props);
@@ -148,6 +150,18 @@ export default class MechanicChat extends Component<MechanicChatProps, MechanicC
       },
       () => void this.handleLoadMessages(),
     );
+  }
+
+  componentDidUpdate(_props: MechanicChatProps, previous: MechanicChatState) {
+    // A bubble that arrives or is sent brings the list to its end. Rows of a history already on
+    // the screen drawn in batches, or a picture that grows, change the content's size but are
+    // no news: the inverted list keeps its place, so a user reading older messages stays there.
+    if (
+      previous.messagesLoaded &&
+      newestKey(previous.messages) !== newestKey(this.state.messages)
+    ) {
+      this.scrollToNewest(true);
+    }
   }
 
   componentWillUnmount() {
@@ -331,14 +345,25 @@ export default class MechanicChat extends Component<MechanicChatProps, MechanicC
 
   handleImageTooltipClose = () => this.setState({ imageTooltipVisible: false });
 
+  // The list is inverted: its end, the newest bubble, is at offset 0.
+  private scrollToNewest(animated: boolean) {
+    this.list.current?.scrollToOffset({ offset: 0, animated });
+  }
+
   handleOnInputFocus = () => {
-    setTimeout(() => this.list.current?.scrollToEnd({ animated: false }), 100);
+    setTimeout(() => this.scrollToNewest(false), 100);
   };
 
   handleOnInputSize = (event: NativeSyntheticEvent<TextInputContentSizeChangeEventData>) =>
     this.setState({ heightInput: event.nativeEvent.contentSize.height });
 
-  handleOnListSize = () => this.list.current?.scrollToEnd({ animated: true });
+  /** The bubbles in the list's order; the same array while they are unchanged. */
+  private newestFirst(messages: ChatBubble[]) {
+    if (this.drawn?.messages !== messages) {
+      this.drawn = { messages, newestFirst: [...messages].reverse() };
+    }
+    return this.drawn.newestFirst;
+  }
 
   renderBubble = ({ item }: { item: ChatBubble }) => (
     <ChatBubbleRow
@@ -431,14 +456,17 @@ export default class MechanicChat extends Component<MechanicChatProps, MechanicC
     return (
       <>
         {last ? <Text style={styles.dateLine}>{chatDateLine(last.createdAt)}</Text> : null}
+        {/* Inverted, newest first: it opens at the newest bubble and draws the older ones
+            above it as the user scrolls up, however long the history. */}
         <FlatList
           ref={this.list}
-          data={messages}
+          data={this.newestFirst(messages)}
+          inverted
           keyExtractor={keyOf}
           renderItem={this.renderBubble}
-          onContentSizeChange={this.handleOnListSize}
           keyboardShouldPersistTaps="handled"
           style={styles.list}
+          contentContainerStyle={styles.listContent}
           testID="chat.list"
         />
         {type === 'msg' && !expiredChat ? this.inputBarDOM() : null}
@@ -479,6 +507,9 @@ const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   dateLine: { ...Fonts.f12, color: Colors.greyText, textAlign: 'center', marginVertical: 8 },
   list: { flex: 1 },
+  // The list is upside down: its content's foot is the top of the screen, where a short
+  // history stands, as it did in a plain scroll view.
+  listContent: { flexGrow: 1, justifyContent: 'flex-end' },
   inlineButton: { padding: 5 },
   overlay: { backgroundColor: Colors.white, borderRadius: 10, overflow: 'hidden' },
   overlayPicture: { flex: 1 },

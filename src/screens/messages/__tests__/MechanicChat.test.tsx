@@ -1,7 +1,7 @@
 /** @jest-environment ./jest/serverEnvironment.js */
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { SailsSocket } from 'sails.io.js';
-import { Linking, type AppStateStatus } from 'react-native';
+import { FlatList, Linking, type AppStateStatus } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import {
@@ -201,6 +201,34 @@ describe('the chat of a room', () => {
     await pushFromGarage(901, 'Cheile sunt la recepție.');
     await screen.findByText('Cheile sunt la recepție.');
     expect(screen.getAllByText('Am terminat mai devreme.')).toHaveLength(1);
+  });
+
+  it('opens at the newest message and goes back there, animated, only for a new bubble', async () => {
+    const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    await chat(await roomTopic(901));
+    await screen.findByText(LAST_SEEDED);
+    const list = screen.getByTestId('chat.list');
+    expect(list.props.inverted).toBe(true);
+    const [newest] = screen.getAllByTestId(/^chat\.bubble\.message-/);
+    expect(within(newest).getByText(LAST_SEEDED)).toBeTruthy();
+
+    // The list drawing more of the history is no news: a user reading older messages stays there.
+    fireEvent(list, 'contentSizeChange', 360, 4000);
+    expect(scroll).not.toHaveBeenCalled();
+
+    await pushFromGarage(901, 'Puteți veni după mașină.');
+    await screen.findByText('Puteți veni după mașină.');
+    expect(scroll).toHaveBeenLastCalledWith({ offset: 0, animated: true });
+
+    scroll.mockClear();
+    fireEvent.changeText(screen.getByTestId('chat.input_bar.input'), 'Vin la 17:30.');
+    fireEvent.press(screen.getByTestId('chat.input_bar.send'));
+    expect(scroll).toHaveBeenCalledWith({ offset: 0, animated: true });
+    await screen.findByText('Vin la 17:30.');
+
+    scroll.mockClear();
+    fireEvent(screen.getByTestId('chat.input_bar.input'), 'focus');
+    await waitFor(() => expect(scroll).toHaveBeenCalledWith({ offset: 0, animated: false }));
   });
 
   it('shows one error bubble when the history fails, and keeps the input of an open room', async () => {
