@@ -9,6 +9,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 
 import { coldLoad } from './lib/firstText.mjs';
+import { chatToNewest, signInToFirstCard } from './lib/journeys.mjs';
 import { freePort, killAll, start, stop, waitForHttp } from './lib/processes.mjs';
 import { serveDir } from './lib/staticServer.mjs';
 import { exportWeb, measureJs, sumScripts } from './lib/webExport.mjs';
@@ -29,6 +30,12 @@ const CHROMIUM_ARGS = [
 const BASELINE_TEXT = 'Hello';
 // A blank Expo app is well under this; more means the baseline picked up the app's code.
 const BASELINE_MAX_GZIP = 200 * 1024;
+// The development server's demo account and the chat room that the bench fills.
+const ACCOUNT = { email: 'demo@velmora.ro', password: 'demo1234' };
+const CHAT_ROOM = 901;
+const CHAT_SIZES = [10, 1000];
+// A wait this long between the sign-in and the first card is a pause the user feels.
+const IDLE_GAP_MS = 200;
 
 function parseLoads(argv) {
   const flag = argv.indexOf('--loads');
@@ -69,6 +76,7 @@ const median = (values) => {
 const kb = (bytes) => (bytes / 1024).toFixed(1);
 const ms = (value) => value.toFixed(0);
 const ratio = (a, b) => `${(a / b).toFixed(2)}×`;
+const loadText = (load) => load.map((value) => value.toFixed(1)).join(' / ');
 
 function table(rows) {
   const widths = rows[0].map((_, col) => Math.max(...rows.map((row) => String(row[col]).length)));
@@ -85,6 +93,48 @@ function table(rows) {
 }
 
 const log = (line) => process.stdout.write(`${line}\n`);
+
+async function testCall(apiBase, method, route, body) {
+  const res = await fetch(`${apiBase}__test/${route}`, {
+    method,
+    headers: body ? { 'content-type': 'application/json' } : {},
+    body: body ? JSON.stringify(body) : undefined,
+  });
+  if (!res.ok) throw new Error(`${method} __test/${route} answered ${res.status}`);
+  return res.json();
+}
+
+/** The seed again, then the room's history filled up to `total` messages; the newest one's key. */
+async function fillChat(apiBase, total) {
+  await testCall(apiBase, 'POST', 'reset');
+  const { messages } = await (
+    await fetch(`${apiBase}chats/${CHAT_ROOM}/`, { headers: await demoAuth(apiBase) })
+  ).json();
+  const missing = total - messages.length;
+  if (missing < 1) throw new Error(`room ${CHAT_ROOM} already holds ${messages.length} messages`);
+  const push = (i) =>
+    testCall(apiBase, 'POST', 'chat/push', {
+      roomId: CHAT_ROOM,
+      message: `Mesajul ${i} al garajului.`,
+    });
+  for (let i = 1; i < missing; i += 50) {
+    await Promise.all(
+      Array.from({ length: Math.min(50, missing - i) }, (_, k) => push(messages.length + i + k)),
+    );
+  }
+  const newest = await push(total);
+  return `message-${newest.id}`;
+}
+
+async function demoAuth(apiBase) {
+  const res = await fetch(`${apiBase}auth/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(ACCOUNT),
+  });
+  const { token } = await res.json();
+  return { authorization: `Bearer ${token}` };
+}
 
 const cleanups = [];
 let cleaning;
@@ -108,10 +158,92 @@ for (const signal of ['SIGINT', 'SIGTERM']) {
   });
 }
 
+/**
+ * The signed-in journeys, `loads` cold runs of each, interleaved: sign-in → first feed card, and
+ * the chat room of each size → its newest message.
+ */
+async function measureJourneys(browser, url, apiBase, loads, problems) {
+  log(
+    `measuring ${loads} runs of the sign-in and of the chat at ${CHAT_SIZES.join(' and ')} messages…`,
+  );
+  const signIn = [];
+  const chats = Object.fromEntries(CHAT_SIZES.map((size) => [size, []]));
+  const keep = (name, result) => {
+    result.problems.forEach((problem) => problems.add(`${name}: ${problem}`));
+    return result;
+  };
+  // One unmeasured run first, as for the first screen.
+  await testCall(apiBase, 'POST', 'reset');
+  await signInToFirstCard(browser, url, { account: ACCOUNT });
+  for (let i = 0; i < loads; i++) {
+    await testCall(apiBase, 'POST', 'reset');
+    signIn.push(keep('sign-in', await signInToFirstCard(browser, url, { account: ACCOUNT })));
+    for (const size of CHAT_SIZES) {
+      const newestKey = await fillChat(apiBase, size);
+      const run = { account: ACCOUNT, roomId: CHAT_ROOM, newestKey };
+      chats[size].push(keep(`chat ${size}`, await chatToNewest(browser, url, run)).ms);
+    }
+  }
+  await testCall(apiBase, 'POST', 'reset');
+  const times = signIn.map((run) => run.ms);
+  const gaps = signIn.map((run) => run.idleGapMs);
+  return {
+    signInToFirstCard: {
+      median: median(times),
+      min: Math.min(...times),
+      max: Math.max(...times),
+      idleGapMedian: median(gaps),
+      idleGapMax: Math.max(...gaps),
+      runsWithIdleGap: gaps.filter((gap) => gap >= IDLE_GAP_MS).length,
+      runs: signIn.map(({ ms: time, idleGapMs }) => ({ ms: time, idleGapMs })),
+    },
+    chatToNewest: Object.fromEntries(
+      CHAT_SIZES.map((size) => {
+        const settled = chats[size].filter((value) => value !== null);
+        return [
+          size,
+          {
+            median: settled.length === chats[size].length ? median(settled) : null,
+            unsettled: chats[size].length - settled.length,
+            runs: chats[size],
+          },
+        ];
+      }),
+    ),
+  };
+}
+
+function reportJourneys(journeys, app, baseline) {
+  const card = journeys.signInToFirstCard;
+  log(
+    `sign-in → first feed card: median ${ms(card.median)} ms (${ms(card.min)}–${ms(card.max)}); ` +
+      `longest idle gap median ${ms(card.idleGapMedian)} ms, max ${ms(card.idleGapMax)} ms; ` +
+      `${card.runsWithIdleGap} of ${card.runs.length} runs with a gap of ${IDLE_GAP_MS} ms or more`,
+  );
+  const chat = journeys.chatToNewest;
+  const chatText = (size) =>
+    chat[size].median === null
+      ? `not settled in ${chat[size].unsettled} of ${chat[size].runs.length} runs`
+      : `${ms(chat[size].median)} ms`;
+  const [small, large] = CHAT_SIZES;
+  const chatRatio =
+    chat[small].median !== null && chat[large].median !== null
+      ? `, ${ratio(chat[large].median, chat[small].median)} the ${small}-message figure`
+      : '';
+  log(
+    `chat → newest message in view (median): ${CHAT_SIZES.map((size) => `${size} messages ${chatText(size)}`).join(', ')}${chatRatio}`,
+  );
+  log(
+    `first screen / blank app: JS before text ${ratio(app.jsBeforeText.gzip, baseline.jsBeforeText.gzip)}, ` +
+      `time to text ${ratio(app.firstTextMs.median, baseline.firstTextMs.median)}`,
+  );
+}
+
 async function main() {
   const loads = parseLoads(process.argv.slice(2));
   const executablePath = findChromium();
   const started = Date.now();
+  const loadAtStart = os.loadavg();
 
   const work = await mkdtemp(path.join(os.tmpdir(), 'velmora-bench-'));
   cleanups.push(() => rm(work, { recursive: true, force: true }));
@@ -122,7 +254,8 @@ async function main() {
   const devServerUrl = `http://127.0.0.1:${port}`;
   const apiBase = `${devServerUrl}/`;
   log(`development server on ${apiBase}; building both web exports…`);
-  const devServer = start(path.join(BIN, 'tsx'), ['devserver/main.ts'], {
+  // The test routes reset the data and fill a chat room for the journeys.
+  const devServer = start(path.join(BIN, 'tsx'), ['devserver/main.ts', '--test-routes'], {
     cwd: ROOT,
     env: { VELMORA_DEV_PORT: String(port), VELMORA_DEV_HOST: '127.0.0.1', VELMORA_DEV_QUIET: '1' },
   });
@@ -227,6 +360,8 @@ async function main() {
     };
   }
 
+  const journeys = await measureJourneys(browser, app.url, apiBase, loads, problems);
+
   log('');
   log(`Velmora web build against a blank Expo app: ${loads} cold loads each, ${browserVersion}`);
   log('');
@@ -281,6 +416,12 @@ async function main() {
   log(
     `app calls to the development server before its first text (last load): ${calls.length ? calls.join(', ') : 'none'}`,
   );
+  log('');
+  reportJourneys(journeys, app, baseline);
+  const loadAtEnd = os.loadavg();
+  log(
+    `machine load (1, 5, 15 min) at the start ${loadText(loadAtStart)}, at the end ${loadText(loadAtEnd)}, ${os.cpus().length} cores`,
+  );
   for (const problem of problems) log(`warning: ${problem}`);
 
   const seconds = (Date.now() - started) / 1000;
@@ -310,6 +451,8 @@ async function main() {
             })),
           }),
         ),
+        machineLoad: { start: loadAtStart, end: loadAtEnd, cores: os.cpus().length },
+        journeys,
         ratios: {
           jsGzip: app.js.gzip / baseline.js.gzip,
           jsBeforeTextGzip: app.jsBeforeText.gzip / baseline.jsBeforeText.gzip,
