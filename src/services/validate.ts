@@ -1,7 +1,6 @@
 import { getDotPath, safeParse, type GenericSchema, type InferInput } from 'valibot';
 
-/** Field name to the first message of its broken rules; a field that passes has no entry. */
-export type FieldErrors<Field extends string = string> = Partial<Record<Field, string>>;
+import type { FieldErrors } from './fieldErrors';
 
 /**
  * Checks every field at once and keeps one message per field: the first rule it broke, so a
@@ -21,5 +20,3 @@ export function validate<Schema extends GenericSchema>(
   }
   return errors as FieldErrors<Extract<keyof InferInput<Schema>, string>>;
 }
-
-export const hasErrors = (errors: FieldErrors): boolean => Object.keys(errors).length > 0;

@@ -3,12 +3,13 @@ import { Keyboard, StyleSheet, Text } from 'react-native';
 
 import { RoundedButton } from '@/components/buttons';
 import { CaptionTextInput } from '@/components/CaptionTextInput';
-import { hasErrors, validate, type FieldErrors } from '@/services/validate';
+import { hasErrors, type FieldErrors } from '@/services/fieldErrors';
 import { useUserStore } from '@/stores/user/UserProvider';
 import { Colors } from '@/theme/Colors';
 import { Fonts } from '@/theme/Fonts';
 
 import { ContactMailLink } from './ContactMailLink';
+import { checkFields } from './fieldRules';
 import { RESET_RULES, type ResetValues } from './formRules';
 import { PanelScroll } from './PanelScroll';
 import { panelStyles } from './panelStyles';
@@ -42,7 +43,7 @@ class ForgotPasswordFormView extends Component<
 
   handleSubmit = () => {
     const { email } = this.state;
-    const errors = validate(RESET_RULES, { email });
+    const errors = checkFields(RESET_RULES, { email });
     this.setState({ errors });
     if (hasErrors(errors)) return;
     Keyboard.dismiss();

@@ -4,7 +4,7 @@ import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import { RoundedButton } from '@/components/buttons';
 import { CaptionTextInput } from '@/components/CaptionTextInput';
 import { apple } from '@/platform/apple';
-import type { FieldErrors } from '@/services/validate';
+import { hasErrors, type FieldErrors } from '@/services/fieldErrors';
 import type { LoginForm } from '@/stores/user/types';
 import { useUserStore } from '@/stores/user/UserProvider';
 import { Colors } from '@/theme/Colors';
@@ -12,8 +12,8 @@ import { Fonts } from '@/theme/Fonts';
 
 import { AppleSignInButton } from './AppleSignInButton';
 import { FacebookLoginButton } from './FacebookLoginButton';
-import { loadSignInCheck } from './loadSignInCheck';
-import type { SignInValues } from './formRules';
+import { checkFields } from './fieldRules';
+import { SIGN_IN_RULES, type SignInValues } from './formRules';
 import { PanelScroll } from './PanelScroll';
 import { panelStyles } from './panelStyles';
 import { WaveHeader } from './WaveHeader';
@@ -51,18 +51,13 @@ class SignInPanelView extends Component<SignInPanelViewProps, SignInPanelState> 
   handlePasswordChange = (password: string) => this.setState({ password });
 
   handleSubmit = () => {
-    void this.submit();
-  };
-
-  private async submit() {
     const { email, password } = this.state;
-    const { checkSignIn } = await loadSignInCheck();
-    const { errors, broken } = checkSignIn({ email, password });
+    const errors = checkFields(SIGN_IN_RULES, { email, password });
     this.setState({ errors });
-    if (broken) return;
+    if (hasErrors(errors)) return;
     Keyboard.dismiss();
     void this.props.login({ email, password });
-  }
+  };
 
   handleAppleLogin = () => {
     void this.props.appleLogin();

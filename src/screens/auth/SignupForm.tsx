@@ -5,12 +5,13 @@ import { RoundedButton } from '@/components/buttons';
 import { CaptionTextInput } from '@/components/CaptionTextInput';
 import { sitePage } from '@/config/settings';
 import { openUrl } from '@/platform/urlOpener';
-import { hasErrors, validate, type FieldErrors } from '@/services/validate';
+import { hasErrors, type FieldErrors } from '@/services/fieldErrors';
 import type { SignupForm as SignupRecord } from '@/stores/user/types';
 import { useUserStore } from '@/stores/user/UserProvider';
 import { Colors } from '@/theme/Colors';
 import { Fonts } from '@/theme/Fonts';
 
+import { checkFields } from './fieldRules';
 import { SIGN_UP_RULES, type SignUpValues } from './formRules';
 import { PanelScroll } from './PanelScroll';
 import { panelStyles } from './panelStyles';
@@ -65,7 +66,7 @@ class SignupFormView extends Component<SignupFormViewProps, SignupFormState> {
 
   handleSubmit = () => {
     const { values } = this.state;
-    const errors = validate(SIGN_UP_RULES, values);
+    const errors = checkFields(SIGN_UP_RULES, values);
     this.setState({ errors });
     if (hasErrors(errors)) return;
     Keyboard.dismiss();

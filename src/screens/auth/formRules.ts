@@ -1,4 +1,4 @@
-import { email as emailAddress, minLength, object, pipe, string, type InferInput } from 'valibot';
+import { emailAddress, required, type FieldRules } from './fieldRules';
 
 export const FIELD_MESSAGES = {
   email: 'You really need an email',
@@ -11,25 +11,25 @@ export const FIELD_MESSAGES = {
 // The forms give no message of their own for a malformed address: this general one is shown.
 export const MALFORMED_EMAIL = 'Invalid email address';
 
-const required = (message: string) => pipe(string(message), minLength(1, message));
+const email = [required(FIELD_MESSAGES.email), emailAddress(MALFORMED_EMAIL)];
 
-const email = pipe(required(FIELD_MESSAGES.email), emailAddress(MALFORMED_EMAIL));
-
-export const SIGN_IN_RULES = object({
+export const SIGN_IN_RULES = {
   email,
-  password: required(FIELD_MESSAGES.password),
-});
+  password: [required(FIELD_MESSAGES.password)],
+} satisfies FieldRules<string>;
 
-export const SIGN_UP_RULES = object({
-  lname: required(FIELD_MESSAGES.lname),
-  fname: required(FIELD_MESSAGES.fname),
+export const SIGN_UP_RULES = {
+  lname: [required(FIELD_MESSAGES.lname)],
+  fname: [required(FIELD_MESSAGES.fname)],
   email,
-  phone: required(FIELD_MESSAGES.phone),
-  password: required(FIELD_MESSAGES.password),
-});
+  phone: [required(FIELD_MESSAGES.phone)],
+  password: [required(FIELD_MESSAGES.password)],
+} satisfies FieldRules<string>;
 
-export const RESET_RULES = object({ email });
+export const RESET_RULES = { email } satisfies FieldRules<string>;
 
-export type SignInValues = InferInput<typeof SIGN_IN_RULES>;
-export type SignUpValues = InferInput<typeof SIGN_UP_RULES>;
-export type ResetValues = InferInput<typeof RESET_RULES>;
+type ValuesOf<Rules> = Record<keyof Rules & string, string>;
+
+export type SignInValues = ValuesOf<typeof SIGN_IN_RULES>;
+export type SignUpValues = ValuesOf<typeof SIGN_UP_RULES>;
+export type ResetValues = ValuesOf<typeof RESET_RULES>;

@@ -4,7 +4,8 @@ import { Keyboard, StyleSheet, Text } from 'react-native';
 import { LabeledTextInput } from '@/components/form/LabeledTextInput';
 import RoundedButton from '@/components/RoundedButton';
 import type { ServerResponse } from '@/services/api';
-import { hasErrors, validate } from '@/services/validate';
+import { hasErrors } from '@/services/fieldErrors';
+import { validate } from '@/services/validate';
 import type { RcaId, RcaShareBody } from '@/stores/rca/types';
 import { Colors, Fonts } from '@/theme';
 
