@@ -14,6 +14,16 @@ async function openCards(page: Page) {
   await expect(page.getByTestId('card_list')).toBeVisible();
 }
 
+/** Signed in, on the saved cards, and signed out from there. */
+async function signOutFromTheCards(page: Page) {
+  await signIn(page);
+  await expectMainArea(page);
+  await openCards(page);
+  await page.getByTestId('myaccount').getByTestId('header.left').click();
+  await page.getByTestId('drawer.row.Logout').click();
+  await expect(page.getByTestId('login')).toBeVisible();
+}
+
 test("the browser's Back goes back inside the app, and the tab names the screen", async ({
   page,
 }) => {
@@ -44,17 +54,23 @@ test("the browser's Back goes back inside the app, and the tab names the screen"
 });
 
 test('after sign-out, Back does not lead into the main area again', async ({ page }) => {
-  await signIn(page);
-  await expectMainArea(page);
-  await openCards(page);
-  await page.getByTestId('myaccount').getByTestId('header.left').click();
-  await page.getByTestId('drawer.row.Logout').click();
-  await expect(page.getByTestId('login')).toBeVisible();
+  await signOutFromTheCards(page);
+  await expect(page).toHaveTitle('Velmora');
 
   await page.goBack();
   await expect(page.getByTestId('login')).toBeVisible();
   await expect(page.getByTestId('card_list')).toHaveCount(0);
   await expect(page.getByRole('tab', { name: 'Acasă' })).toHaveCount(0);
+});
+
+test('the next sign-in starts at home, not on the page where the last one signed out', async ({
+  page,
+}) => {
+  await signOutFromTheCards(page);
+
+  await signIn(page);
+  await expect(page.getByTestId('home')).toBeVisible();
+  await expect(page.getByTestId('myaccount')).toHaveCount(0);
 });
 
 test('an address inside the main area opens the sign-in for a signed-out visitor', async ({

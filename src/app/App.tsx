@@ -3,7 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DialogHost } from '@/platform/dialog';
 
-import AppContent from './AppContent';
+import AppStart from './AppStart';
 import GestureRoot from './GestureRoot';
 import Providers from './Providers';
 
@@ -12,7 +12,7 @@ export default function App() {
     <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <Providers>
-          <AppContent />
+          <AppStart />
         </Providers>
         <DialogHost />
       </SafeAreaProvider>

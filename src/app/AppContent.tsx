@@ -5,19 +5,14 @@ import {
   type ParamListBase,
   type Theme,
 } from '@react-navigation/native';
-import * as SplashScreen from 'expo-splash-screen';
-import { useEffect, useState } from 'react';
 import { Platform, StatusBar } from 'react-native';
 
 import { AppConstants } from '@/config/AppConstants';
 import { getLayout } from '@/services/layout';
 import { navigationRef, onNavigationReady } from '@/services/navigationService';
-import { useUserStoreApi } from '@/stores/user/UserProvider';
 
 import { documentTitle } from './documentTitle';
 import RootNavigator from './navigators/RootNavigator';
-import SplashGate from './SplashGate';
-import { useAppFonts } from './useAppFonts';
 
 // Each screen draws its own wallpaper.
 const navigationTheme: Theme = {
@@ -31,40 +26,22 @@ const LINKING: LinkingOptions<ParamListBase> = { enabled: Platform.OS === 'web',
 
 const DOCUMENT_TITLE = { formatter: documentTitle };
 
+/** The app's navigation: on the phone all of it, in the browser the signed-in part (AppStart). */
 export default function AppContent() {
-  const [fontsLoaded] = useAppFonts();
-  const [ready, setReady] = useState(false);
-  const userStore = useUserStoreApi();
-
-  // The entry has already asked the platform to keep the splash screen up.
-  useEffect(() => {
-    void (async () => {
-      await userStore.getState().checkIfLoggedIn();
-      setReady(true);
-      await SplashScreen.hideAsync().catch(() => undefined);
-    })();
-  }, [userStore]);
-
   const { isOldDevice } = getLayout();
   return (
-    <SplashGate ready={ready}>
-      {fontsLoaded || ready ? (
-        <NavigationContainer
-          ref={navigationRef}
-          theme={navigationTheme}
-          linking={LINKING}
-          documentTitle={DOCUMENT_TITLE}
-          onReady={onNavigationReady}
-        >
-          <StatusBar
-            translucent={!isOldDevice}
-            backgroundColor={
-              isOldDevice ? AppConstants.colors.black1 : AppConstants.colors.transparent
-            }
-          />
-          <RootNavigator />
-        </NavigationContainer>
-      ) : null}
-    </SplashGate>
+    <NavigationContainer
+      ref={navigationRef}
+      theme={navigationTheme}
+      linking={LINKING}
+      documentTitle={DOCUMENT_TITLE}
+      onReady={onNavigationReady}
+    >
+      <StatusBar
+        translucent={!isOldDevice}
+        backgroundColor={isOldDevice ? AppConstants.colors.black1 : AppConstants.colors.transparent}
+      />
+      <RootNavigator />
+    </NavigationContainer>
   );
 }

@@ -8,7 +8,6 @@ import { Metrics } from '@/theme';
 
 import MainAreaProviders from '../MainAreaProviders';
 import DrawerComponent from './DrawerComponent';
-import SignedInOnly from './SignedInOnly';
 import TabNavigator from './TabNavigator';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
@@ -18,7 +17,7 @@ function drawerWidth() {
 }
 
 // The action sheets belong to screens behind the sign-in: their provider loads with them.
-function MainDrawer() {
+export default function MainNavigator() {
   return (
     <MainAreaProviders>
       <ActionSheetProvider>
@@ -43,13 +42,5 @@ function MainDrawer() {
         </Drawer.Navigator>
       </ActionSheetProvider>
     </MainAreaProviders>
-  );
-}
-
-export default function MainNavigator() {
-  return (
-    <SignedInOnly>
-      <MainDrawer />
-    </SignedInOnly>
   );
 }

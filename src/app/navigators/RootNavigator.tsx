@@ -1,18 +1,16 @@
-import { useEffect } from 'react';
-
 import type { RootStackParamList } from '@/config/navigationTypes';
 import { screenNames } from '@/config/screenNames';
 
 import AuthNavigator from './AuthNavigator';
-import { loadMainNavigator, prefetchMainArea } from './mainArea';
 import { SCREEN_TRANSITION } from './screenTransition';
 import { createStackNavigator } from './stackNavigator';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
+// The whole app is in one bundle on the phone: the main area is taken when first shown.
+const loadMainNavigator = () => require('./MainNavigator').default;
+
 export default function RootNavigator() {
-  // The first screen is up by now.
-  useEffect(prefetchMainArea, []);
   return (
     <Stack.Navigator
       initialRouteName={screenNames.AuthNavigator}

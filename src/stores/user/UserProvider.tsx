@@ -5,7 +5,7 @@ import { secureRandomText, sha256Hex } from '@/platform/crypto';
 import { facebook } from '@/platform/facebook';
 import { push } from '@/platform/push';
 import { getApiClients } from '@/services/api';
-import { replace } from '@/services/navigationService';
+import { switchRoot } from '@/services/rootSwitch';
 
 import { createStoreContext } from '../createStoreContext';
 import { createUserStore } from './userStore';
@@ -16,7 +16,7 @@ const user = createStoreContext('AuthCtx', () =>
     push,
     facebook,
     apple,
-    switchRoot: (route) => replace(route),
+    switchRoot,
     randomText: secureRandomText,
     sha256Hex,
   }),

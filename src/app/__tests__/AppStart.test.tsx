@@ -13,7 +13,7 @@ import { VoucherProvider } from '@/stores/voucher/VoucherProvider';
 import { createUserStore } from '@/stores/user/userStore';
 import type { ApiClient, ServerResponse } from '@/services/api';
 
-import AppContent from '../AppContent';
+import AppStart from '../AppStart';
 
 jest.mock('expo-font', () => ({ useFonts: jest.fn() }));
 jest.mock('expo-splash-screen', () => ({
@@ -64,7 +64,7 @@ async function start(fontsLoaded: boolean) {
           <NotificationsProvider>
             <VehicleProvider>
               <VoucherProvider>
-                <AppContent />
+                <AppStart />
               </VoucherProvider>
             </VehicleProvider>
           </NotificationsProvider>
