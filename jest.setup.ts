@@ -20,6 +20,8 @@ jest.mock('@/platform/secureStorage', () => {
     async removeItem(key) {
       items.delete(key);
     },
+    // As the phone's keychain: read with a wait.
+    readNow: () => undefined,
     clear() {
       items.clear();
     },

@@ -6,11 +6,12 @@ import { DialogHost } from '@/platform/dialog';
 import AppStart from './AppStart';
 import GestureRoot from './GestureRoot';
 import Providers from './Providers';
+import { initialSafeAreaMetrics } from './safeAreaMetrics';
 
 export default function App() {
   return (
     <GestureRoot style={styles.root}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialSafeAreaMetrics()}>
         <Providers>
           <AppStart />
         </Providers>

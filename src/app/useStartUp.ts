@@ -1,6 +1,7 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 
+import { isStoredNow } from '@/services/storage';
 import { useUserStoreApi } from '@/stores/user/UserProvider';
 
 /**
@@ -8,7 +9,8 @@ import { useUserStoreApi } from '@/stores/user/UserProvider';
  * already asked the platform to keep it up; it goes once the check has ended.
  */
 export function useStartUp(): boolean {
-  const [ready, setReady] = useState(false);
+  // With no sign-in stored there is nothing to check: the first screen is drawn at once.
+  const [ready, setReady] = useState(() => isStoredNow() === false);
   const userStore = useUserStoreApi();
   useEffect(() => {
     void (async () => {

@@ -8,4 +8,6 @@ export const secureStorage: SecureStorage = {
   getItem: (key) => SecureStore.getItemAsync(key),
   setItem: (key, value) => SecureStore.setItemAsync(key, value),
   removeItem: (key) => SecureStore.deleteItemAsync(key),
+  // The keychain is read with a wait, under the platform's own splash screen.
+  readNow: () => undefined,
 };

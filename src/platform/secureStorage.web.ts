@@ -7,4 +7,5 @@ export const secureStorage: SecureStorage = {
   getItem: async (key) => window.localStorage.getItem(key),
   setItem: async (key, value) => window.localStorage.setItem(key, value),
   removeItem: async (key) => window.localStorage.removeItem(key),
+  readNow: (key) => window.localStorage.getItem(key),
 };

@@ -8,6 +8,12 @@ export async function getLocalData<T = unknown>(key: string = USER_TOKEN): Promi
   return JSON.parse(text) as T;
 }
 
+/** Whether a value is stored under the key, where that is known without a wait. */
+export function isStoredNow(key: string = USER_TOKEN): boolean | undefined {
+  const text = secureStorage.readNow(key);
+  return text === undefined ? undefined : !!text;
+}
+
 export async function setLocalData(value: unknown, key: string = USER_TOKEN): Promise<void> {
   await secureStorage.setItem(key, JSON.stringify(value));
 }
