@@ -1,10 +1,11 @@
-import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import type SheetMethods from '@gorhom/bottom-sheet';
 import { Component, createRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { SavedCard } from '@/stores/payment/types';
 import { Colors, Fonts, Images, Metrics, TAB_BAR_HEIGHT } from '@/theme';
 
+import { BottomSheet, BottomSheetScrollView } from './bottomSheet';
 import SavedCardItem from './SavedCardItem';
 import SecondaryButton from './SecondaryButton';
 
@@ -26,9 +27,11 @@ export interface CardChoiceSheetProps {
 
 /** The sheet every pay flow slides up to choose the card to pay with. */
 export default class CardChoiceSheet extends Component<CardChoiceSheetProps> {
-  bottomSheetRef = createRef<BottomSheet>();
+  bottomSheetRef = createRef<SheetMethods>();
 
   private sheetIndex = SHEET_HIDDEN_INDEX;
+  // Where the sheet starts once drawn: in the browser its code may arrive after a flip.
+  private startIndex = SHEET_HIDDEN_INDEX;
 
   componentDidUpdate(previous: CardChoiceSheetProps) {
     if (previous.trigger === this.props.trigger) return;
@@ -38,8 +41,12 @@ export default class CardChoiceSheet extends Component<CardChoiceSheetProps> {
     // after it (a flip to true) still hide them.
     const open = this.sheetIndex === SHEET_HIDDEN_INDEX;
     this.sheetIndex = open ? SHEET_OPEN_INDEX : SHEET_HIDDEN_INDEX;
-    if (open) this.bottomSheetRef.current?.snapToIndex(SHEET_OPEN_INDEX);
-    else this.bottomSheetRef.current?.close();
+    const sheet = this.bottomSheetRef.current;
+    if (!sheet) {
+      this.startIndex = this.sheetIndex;
+      this.forceUpdate();
+    } else if (open) sheet.snapToIndex(SHEET_OPEN_INDEX);
+    else sheet.close();
   }
 
   // Where the sheet is heading, known from the start of a move: a row tapped mid-slide counts.
@@ -87,7 +94,7 @@ export default class CardChoiceSheet extends Component<CardChoiceSheetProps> {
       <BottomSheet
         ref={this.bottomSheetRef}
         snapPoints={SHEET_SNAP_POINTS}
-        index={SHEET_HIDDEN_INDEX}
+        index={this.startIndex}
         enableDynamicSizing={false}
         // Pay flows live inside the tabs: the sheet stands on the floating tab bar, not under it.
         bottomInset={TAB_BAR_HEIGHT}

@@ -1,5 +1,5 @@
 import BottomSheet from '@gorhom/bottom-sheet';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import CardChoiceSheet, { CARD_CHOICE_QUESTION, NEW_CARD_TEXT } from '@/components/CardChoiceSheet';
 import SavedCardItem from '@/components/SavedCardItem';
@@ -86,6 +86,33 @@ describe('CardChoiceSheet', () => {
     fireEvent.press(screen.getByText(NEW_CARD_TEXT));
     expect(onSelect.mock.calls[1]).toEqual([]);
     expect(close).not.toHaveBeenCalled();
+  });
+
+  it('opens where a flip sent it when it is drawn only after the flip, as in the browser', async () => {
+    let arrive!: () => void;
+    const code = new Promise<void>((resolve) => (arrive = resolve));
+    let LateSheet!: typeof CardChoiceSheet;
+    jest.isolateModules(() => {
+      const { lazyComponent } = require('@/platform/lazyComponent');
+      const sheetModule = require('@gorhom/bottom-sheet');
+      const late = (name: string) =>
+        lazyComponent(() => code.then(() => ({ default: sheetModule[name] }))).Component;
+      jest.doMock('@/components/bottomSheet', () => ({
+        BottomSheet: late('default'),
+        BottomSheetScrollView: late('BottomSheetScrollView'),
+      }));
+      LateSheet = require('@/components/CardChoiceSheet').default;
+    });
+    const late = (trigger: boolean) => (
+      <LateSheet cards={cards} trigger={trigger} onSelect={jest.fn()} />
+    );
+    const view = render(late(false));
+    view.rerender(late(true));
+    await act(async () => arrive());
+
+    expect(view.UNSAFE_getByType(BottomSheet).props.index).toBe(0);
+    view.rerender(late(false));
+    expect(close).toHaveBeenCalledTimes(1);
   });
 
   it('offers only the new card without saved cards', () => {
