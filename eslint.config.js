@@ -15,6 +15,17 @@ const NO_ALERT = {
   message: "Use showAlert from '@/platform/dialog'.",
 };
 
+// The bundler cannot drop the unused parts of es-toolkit's index: each function comes from its
+// own file. lodash arrives only with the calendar, which depends on it; the app uses es-toolkit.
+const WHOLE_ES_TOOLKIT = {
+  name: 'es-toolkit',
+  message: "Import the function from its own file, e.g. 'es-toolkit/array/uniqBy'.",
+};
+const NO_LODASH = {
+  regex: '^lodash(/|$)',
+  message: 'The app takes its collection helpers from es-toolkit.',
+};
+
 // The layers, top down: a file may import its own layer and those below it, never one above.
 const LAYERS = [
   ['app'],
@@ -60,7 +71,10 @@ function layerRule(folders, { extra = [], typesFrom = [], alert = false } = {}) 
     'no-restricted-imports': 'off',
     '@typescript-eslint/no-restricted-imports': [
       'error',
-      { paths: alert ? [] : [NO_ALERT], patterns },
+      {
+        paths: [...(alert ? [] : [NO_ALERT]), WHOLE_ES_TOOLKIT],
+        patterns: [NO_LODASH, ...patterns],
+      },
     ],
   };
 }
