@@ -140,6 +140,8 @@ export async function signInToFirstCard(browser, url, { account, timeoutMs = 20_
   try {
     await page.goto(url, { waitUntil: 'load', timeout: timeoutMs });
     await fillSignIn(page, account, timeoutMs);
+    // A user types for longer than the page takes to fetch what the sign-in screen prefetches.
+    await page.waitForLoadState('networkidle', { timeout: timeoutMs });
     await page.evaluate(
       ({ selector, pressed }) => window.__benchJourney.arm(selector, { pressed }),
       { selector: '[data-testid^="home.feed."]', pressed: byTestId('login.submit') },
