@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { APP_TITLE } from './documentTitle';
 
-export const SIGN_IN_PATH = '/';
+const SIGN_IN_PATH = '/';
 
 const showSignIn = () => {
   if (window.location.pathname + window.location.search !== SIGN_IN_PATH) {

@@ -3,6 +3,7 @@ import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { secureStorage } from '@/platform/secureStorage';
 import { navigationRef } from '@/services/navigationService';
 import { setLocalData } from '@/services/storage';
 import { GlobalProvider } from '@/stores/global/GlobalProvider';
@@ -44,9 +45,10 @@ function slowRefresh() {
   return { client, answer };
 }
 
-async function start(fontsLoaded: boolean) {
+/** The tree drawn, the check of the stored sign-in started and not awaited. */
+async function draw(fontsLoaded: boolean, stored = true) {
   jest.mocked(useFonts).mockReturnValue([fontsLoaded, null]);
-  await setLocalData('stored-token');
+  if (stored) await setLocalData('stored-token');
   const { client, answer } = slowRefresh();
   const store = createUserStore({
     api: { standard: client, long: client },
@@ -72,6 +74,11 @@ async function start(fontsLoaded: boolean) {
       </AuthCtx.Provider>
     </SafeAreaProvider>,
   );
+  return answer;
+}
+
+async function start(fontsLoaded: boolean) {
+  const answer = await draw(fontsLoaded);
   await act(async () => {});
   return answer;
 }
@@ -106,6 +113,17 @@ describe('start-up', () => {
     await act(async () => answer(signedIn));
     expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
     expect(navigationRef.getCurrentRoute()?.name).toBe('NewsListScreen');
+  });
+
+  it('draws the sign-in at once when the storage tells at once that no sign-in is stored', async () => {
+    (secureStorage as typeof secureStorage & { clear(): void }).clear();
+    const readNow = jest.spyOn(secureStorage, 'readNow').mockReturnValue(null);
+    await draw(false, false);
+    expect(screen.getByTestId('login')).toBeTruthy();
+    await act(async () => {});
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Login');
+    expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
+    readNow.mockRestore();
   });
 
   it('hides the splash screen on the sign-in stack when the refresh is refused', async () => {
