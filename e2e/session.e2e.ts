@@ -84,4 +84,9 @@ test('the next account never sees the cards loaded for the previous one', async 
   await expect(page.getByTestId('card_list.empty')).toBeVisible();
   await expect(page.getByTestId('card_list.item.702')).toHaveCount(0);
   await keepScreenshot(page, 'session-next-account-cards');
+
+  // Nor a car of the demo data: a new account owns nothing.
+  await page.getByTestId('myaccount').getByRole('tab', { name: 'Mașina mea' }).click();
+  await expect(page.getByTestId('vehicle_list.empty')).toBeVisible();
+  await expect(page.getByText('TM11OTH')).toHaveCount(0);
 });

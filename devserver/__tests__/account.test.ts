@@ -1,4 +1,5 @@
 /** @jest-environment ./jest/serverEnvironment.js */
+import { SECOND_OWNER_EMAIL } from '../seed/users';
 import { withDevServer } from '../testing';
 
 const server = withDevServer();
@@ -55,6 +56,25 @@ describe('sign-in', () => {
     });
     expect((await call('POST', 'auth/sign-up/', account)).status).toBe(409);
     expect((await call('POST', 'auth/login', account)).status).toBe(200);
+  });
+
+  it('gives a new account an id after every seeded one, and none of their records', async () => {
+    const seededIds = server.state().users.map((u) => u.id);
+    const { token, user } = (
+      await call('POST', 'auth/sign-up/', { email: 'nou@velmora.ro', password: 'secret12' })
+    ).body;
+    expect(user.id).toBeGreaterThan(Math.max(...seededIds));
+    for (const path of ['vehicles/', 'rca/', 'cards', 'operations/', 'picker-appointment/']) {
+      expect([path, (await call('GET', path, undefined, token)).body]).toEqual([path, []]);
+    }
+  });
+
+  it('holds the other owner of the demo data as an account of its own', async () => {
+    const { token } = (
+      await call('POST', 'auth/login', { email: SECOND_OWNER_EMAIL, password: demo.password })
+    ).body;
+    const garage = (await call('GET', 'vehicles/', undefined, token)).body as { id: number }[];
+    expect(garage.map((v) => v.id)).toEqual([149]);
   });
 });
 
