@@ -20,6 +20,7 @@ import { registerVehiclesRoutes } from './domains/vehicles';
 import { registerVoucherRoutes } from './domains/vouchers';
 import { answerRefusals, refuse } from './input';
 import { proxyToMetro } from './metroProxy';
+import { DEFAULT_SESSION_SETTINGS, Sessions, type SessionSettings } from './sessions';
 import { registerTestRoutes } from './testRoutes';
 import { seedState, type DevState } from './state';
 import { applySwitches, createSwitchBoard, type SwitchBoard } from './switches';
@@ -36,6 +37,8 @@ export interface DevServerOptions {
    * started for tests have them, and they answer loopback callers only.
    */
   testRoutes?: boolean;
+  /** How long a token lasts unused, and after the refresh that replaced it. */
+  sessions?: Partial<SessionSettings>;
 }
 
 export interface DevServer {
@@ -47,8 +50,8 @@ export interface DevServer {
 }
 
 export async function buildDevServer(options: DevServerOptions = {}): Promise<DevServer> {
-  let state = await seedState();
   const switches = createSwitchBoard();
+  const sessionSettings = { ...DEFAULT_SESSION_SETTINGS, ...options.sessions };
   const app = Fastify({
     logger: options.logRequests
       ? {
@@ -63,8 +66,12 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<De
     forceCloseConnections: true,
   });
 
+  let state: DevState;
   const chatSocket = attachChatSocket(app.server, () => state);
   app.addHook('preClose', async () => chatSocket.close());
+  const seed = () =>
+    seedState(new Sessions(sessionSettings, (token) => chatSocket.forgetToken(token)));
+  state = await seed();
 
   const server: DevServer = {
     app,
@@ -72,7 +79,8 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<De
     chatSocket,
     state: () => state,
     async reset() {
-      state = await seedState();
+      state.sessions.endAll();
+      state = await seed();
       switches.clear();
     },
   };

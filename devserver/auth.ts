@@ -30,7 +30,7 @@ export function requireBearer(app: FastifyInstance, getState: () => DevState) {
     if (request.method === 'OPTIONS' || request.routeOptions.config?.public) return;
     const state = getState();
     const token = readBearer(request);
-    const userId = token ? state.tokens.get(token) : undefined;
+    const userId = token ? state.sessions.use(token) : undefined;
     const user = userId === undefined ? undefined : state.users.find((u) => u.id === userId);
     if (!user) {
       await refuse(reply, 401, 'Unauthorized');

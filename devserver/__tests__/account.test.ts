@@ -105,6 +105,36 @@ describe('the bearer check', () => {
   });
 });
 
+describe('token lifetime', () => {
+  const DAY_MS = 24 * 60 * 60 * 1000;
+  const age = (ms: number) => call('POST', '__test/sessions/age', { ms });
+  const statusWith = async (token: string) =>
+    (await call('GET', 'vehicles/', undefined, token)).status;
+
+  it('ends a token thirty days after its last use', async () => {
+    const { token } = (await call('POST', 'auth/login', demo)).body;
+    await age(29 * DAY_MS);
+    expect(await statusWith(token)).toBe(200);
+    await age(29 * DAY_MS);
+    expect(await statusWith(token)).toBe(200);
+    await age(30 * DAY_MS);
+    expect(await statusWith(token)).toBe(401);
+  });
+
+  it('replaces a refreshed token, which answers through a short grace only', async () => {
+    const old = (await call('POST', 'auth/login', demo)).body.token;
+    const refreshed = await call('GET', 'auth/refresh-token', undefined, old);
+    expect(refreshed.status).toBe(200);
+    expect(refreshed.body.token).not.toBe(old);
+
+    await age(59_000);
+    expect(await statusWith(old)).toBe(200);
+    await age(2_000);
+    expect(await statusWith(old)).toBe(401);
+    expect(await statusWith(refreshed.body.token)).toBe(200);
+  });
+});
+
 describe('social sign-in', () => {
   it('signs in a Facebook identity that has an account', async () => {
     const res = await call('POST', 'auth/fb', { accessToken: 'fb-demo-token', onesignalId: null });
