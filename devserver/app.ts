@@ -20,6 +20,7 @@ import { registerVehiclesRoutes } from './domains/vehicles';
 import { registerVoucherRoutes } from './domains/vouchers';
 import { answerRefusals, refuse } from './input';
 import { proxyToMetro } from './metroProxy';
+import { pageOriginCheck } from './origins';
 import { DEFAULT_SESSION_SETTINGS, Sessions, type SessionSettings } from './sessions';
 import { registerTestRoutes } from './testRoutes';
 import { seedState, type DevState } from './state';
@@ -66,8 +67,9 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<De
     forceCloseConnections: true,
   });
 
+  const allowsOrigin = pageOriginCheck(app.server, options.metroOrigin);
   let state: DevState;
-  const chatSocket = attachChatSocket(app.server, () => state);
+  const chatSocket = attachChatSocket(app.server, () => state, allowsOrigin);
   app.addHook('preClose', async () => chatSocket.close());
   const seed = () =>
     seedState(new Sessions(sessionSettings, (token) => chatSocket.forgetToken(token)));
@@ -86,7 +88,7 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<De
   };
 
   await app.register(cors, {
-    origin: true,
+    origin: (origin, answer) => answer(null, allowsOrigin(origin)),
     methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
     allowedHeaders: ['Authorization', 'Content-Type', 'Cache-Control'],
   });

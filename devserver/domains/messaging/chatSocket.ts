@@ -49,11 +49,15 @@ export interface ChatSocketServer {
  * The chat's socket on the same address as the API: the app speaks the Sails socket convention
  * over a socket.io 2 client, which this server accepts beside today's protocol.
  */
-export function attachChatSocket(http: HttpServer, getState: () => DevState): ChatSocketServer {
+export function attachChatSocket(
+  http: HttpServer,
+  getState: () => DevState,
+  allowsOrigin: (origin: string | undefined) => boolean,
+): ChatSocketServer {
   const io = new Server(http, {
     allowEIO3: true,
     serveClient: false,
-    cors: { origin: true, credentials: true },
+    cors: { origin: (origin, answer) => answer(null, allowsOrigin(origin)), credentials: true },
   });
 
   // A socket hears its user's pushes while the token of its last authorised request is in force.
