@@ -9,7 +9,7 @@ import type {
 } from '@/stores/pickerAbo/types';
 import type { Vehicle } from '@/stores/vehicle/types';
 
-import { PickerDetailsView, type PickerDetailsViewProps } from '../PickerDetailsScreen';
+import { PickerDetailsView, type PickerDetailsViewProps } from '../PickerDetailsView';
 import { answer, brevantisTree, navigation, vehicle } from './brevantisTree';
 
 const sheet = { trigger: false };
@@ -45,6 +45,7 @@ function setUp(
     vehicleLoading: false,
     getVehicles: jest.fn(() => new Promise<void>((resolve) => (loadGarage = resolve))),
     // Without options only the pinned brands are offered, which these cases do not reach.
+    vehicleOptions: null,
     getVehicleOptions: jest.fn(async () => undefined),
     pickerAbosInfo: TIERS,
     pickerAbosLoading: false,
@@ -169,6 +170,36 @@ describe('the subscription purchase', () => {
       'Seria șasiului trebuie să conțină fix 17 caractere.',
     );
     expect(props.finishPickerAboBuy).not.toHaveBeenCalled();
+  });
+
+  it('offers the models of the chosen brand and posts the new car', async () => {
+    const vehicleOptions = {
+      brands: [{ id: 300, name: 'Lada', code: 'LADA' }],
+      models: [
+        { id: 912, name: 'Niva', code: 'NIVA', brand: 300 },
+        { id: 5, name: 'A4', code: 'A4', brand: 41 },
+      ],
+    };
+    const { props, garageLoaded } = setUp({ vehicleOptions });
+    await garageLoaded();
+    type('Introdu seria de caroserie', 'XTA212140K1234567');
+    type('B100ABC', 'B100ABC');
+    expect(screen.queryByTestId('picker_details.model')).toBeNull();
+    const choose = (picker: string, search: string, entry: string) => {
+      fireEvent.press(screen.getByTestId(`picker_details.${picker}.field`));
+      fireEvent.changeText(screen.getByTestId(`picker_details.${picker}.search`), search);
+      fireEvent.press(screen.getByTestId(`picker_details.${picker}.entry.${entry}`));
+    };
+    choose('brand', 'Lada', '300');
+    fireEvent.press(screen.getByTestId('picker_details.model.field'));
+    expect(screen.queryByText('A4')).toBeNull();
+    fireEvent.press(screen.getByTestId('picker_details.model.entry.912'));
+    choose('year', '2015', '2015');
+    fillPerson();
+    await buy();
+    expect(props.finishPickerAboBuy).toHaveBeenCalledWith(
+      expect.objectContaining({ newCar: true, brand: 300, model: 912, year: 2015 }),
+    );
   });
 
   it('joins the owner messages one per line', async () => {
