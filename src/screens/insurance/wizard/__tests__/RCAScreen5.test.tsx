@@ -13,7 +13,7 @@ import { createRcaStore } from '@/stores/rca/rcaStore';
 import { withDevServer } from '../../../../../devserver/testing';
 import { insuranceTree } from '../../__tests__/insuranceTree';
 import type { RcaTermsModalProps } from '../../RcaTermsModal';
-import { CheckoutStepView } from '../RCAScreen5';
+import { CheckoutStepView } from '../CheckoutStepView';
 
 const terms: { props: RcaTermsModalProps } = { props: {} };
 const sheet = { trigger: false, onSelect: (_card?: number) => {} };
