@@ -19,6 +19,7 @@ import type { MainStackScreenProps } from '@/config/navigationTypes';
 import { screenNames } from '@/config/screenNames';
 import { showAlert } from '@/platform/dialog';
 import { dayjs } from '@/services/dates';
+import { withField } from '@/services/withField';
 import { Logger } from '@/services/Logger';
 import { useGlobalStore } from '@/stores/global/GlobalProvider';
 import { useOperationsStore } from '@/stores/operations/OperationsProvider';
@@ -333,9 +334,7 @@ export class PickupScheduleView extends Component<
         placeholder={placeholder}
         placeholderTextColor={Colors.greyText}
         maxLength={TEXT_MAX}
-        onChangeText={(text) =>
-          this.setState({ [key]: text } as Pick<PickupScheduleViewState, typeof key>)
-        }
+        onChangeText={(text) => this.setState((s) => withField(s, key, text))}
         accessibilityLabel={placeholder}
         testID={`pickup.${key}`}
       />
