@@ -20,6 +20,8 @@ import { registerVehiclesRoutes } from './domains/vehicles';
 import { registerVoucherRoutes } from './domains/vouchers';
 import { answerRefusals, refuse } from './input';
 import { proxyToMetro } from './metroProxy';
+import { pageOriginCheck } from './origins';
+import { DEFAULT_SESSION_SETTINGS, Sessions, type SessionSettings } from './sessions';
 import { registerTestRoutes } from './testRoutes';
 import { seedState, type DevState } from './state';
 import { applySwitches, createSwitchBoard, type SwitchBoard } from './switches';
@@ -36,6 +38,8 @@ export interface DevServerOptions {
    * started for tests have them, and they answer loopback callers only.
    */
   testRoutes?: boolean;
+  /** How long a token lasts unused, and after the refresh that replaced it. */
+  sessions?: Partial<SessionSettings>;
 }
 
 export interface DevServer {
@@ -47,8 +51,8 @@ export interface DevServer {
 }
 
 export async function buildDevServer(options: DevServerOptions = {}): Promise<DevServer> {
-  let state = await seedState();
   const switches = createSwitchBoard();
+  const sessionSettings = { ...DEFAULT_SESSION_SETTINGS, ...options.sessions };
   const app = Fastify({
     logger: options.logRequests
       ? {
@@ -63,8 +67,13 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<De
     forceCloseConnections: true,
   });
 
-  const chatSocket = attachChatSocket(app.server, () => state);
+  const allowsOrigin = pageOriginCheck(app.server, options.metroOrigin);
+  let state: DevState;
+  const chatSocket = attachChatSocket(app.server, () => state, allowsOrigin);
   app.addHook('preClose', async () => chatSocket.close());
+  const seed = () =>
+    seedState(new Sessions(sessionSettings, (token) => chatSocket.forgetToken(token)));
+  state = await seed();
 
   const server: DevServer = {
     app,
@@ -72,13 +81,14 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<De
     chatSocket,
     state: () => state,
     async reset() {
-      state = await seedState();
+      state.sessions.endAll();
+      state = await seed();
       switches.clear();
     },
   };
 
   await app.register(cors, {
-    origin: true,
+    origin: (origin, answer) => answer(null, allowsOrigin(origin)),
     methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
     allowedHeaders: ['Authorization', 'Content-Type', 'Cache-Control'],
   });

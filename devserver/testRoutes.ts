@@ -19,6 +19,15 @@ const chatPushBody = z.strictObject({
   message: z.string().min(1).max(LIMITS.message),
 });
 
+// Up to a year: enough to pass any token's end.
+const sessionsAgeBody = z.strictObject({
+  ms: z
+    .number()
+    .int()
+    .min(0)
+    .max(366 * 24 * 3600 * 1000),
+});
+
 const isLoopback = (address: string | undefined) =>
   !!address && (/^127\./.test(address) || /^::ffff:127\./.test(address) || address === '::1');
 
@@ -66,6 +75,11 @@ export function registerTestRoutes(app: FastifyInstance, server: DevServer) {
     const sent = pushGarageMessage(server.state(), room, message);
     server.chatSocket.pushToUser(room.userId, sent);
     return sent;
+  });
+  // Tokens reach their end as if this much time had passed, without the test waiting for it.
+  app.post('/__test/sessions/age', PUBLIC, async (request) => {
+    server.state().sessions.age(parseBody(sessionsAgeBody, request.body).ms);
+    return {};
   });
   app.post('/__test/reset', PUBLIC, async () => {
     await server.reset();

@@ -85,6 +85,9 @@ test('a subscription is bought, paid through the gateway and listed', async ({ p
   // The home tab has loaded the demo's saved cards: the user pays with a new one.
   await page.getByTestId('picker_details').getByTestId('card_sheet.new_card').click();
   await expect(gateway(page).getByRole('button', { name: 'Plătește' })).toBeVisible();
+  // The address names what is paid; the way back after the payment stays in the app's memory.
+  expect(decodeURIComponent(page.url())).toContain('picker=');
+  expect(decodeURIComponent(page.url())).not.toMatch(/onGoodGoBack|=>|function/);
   await gateway(page).getByRole('button', { name: 'Plătește' }).click();
   await expect(page.getByText('Felicitări!')).toBeVisible();
   await page.getByTestId('payment.success.ok').click();

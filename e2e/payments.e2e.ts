@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { keepScreenshot, resetServer } from './support/app';
+import { keepScreenshot, resetServer, startSignedIn } from './support/app';
 import { gateway, openCards } from './support/cards';
 
 test.beforeEach(async ({ page }) => {
@@ -51,4 +51,26 @@ test('a refused payment leaves the gateway on screen', async ({ page }) => {
   await page.waitForTimeout(500);
   await expect(page.getByText('Felicitări!')).toHaveCount(0);
   await keepScreenshot(page, 'payments-refused');
+});
+
+test("a payment screen reloaded on the gateway still ends, without its caller's return", async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await startSignedIn(page);
+  await page.getByRole('tab', { name: 'Brevantis' }).click();
+  await page.getByTestId('brevantis.card.603.extend').click();
+  await page.getByTestId('brevantis_page').getByTestId('card_sheet.new_card').click();
+  await expect(gateway(page).getByRole('button', { name: 'Plătește' })).toBeVisible();
+
+  // The reload loses what the subscription list asked to run after the payment.
+  await page.reload();
+  await gateway(page).getByRole('button', { name: 'Plătește' }).click();
+  await expect(page.getByText('Felicitări!')).toBeVisible();
+  await page.getByTestId('payment.success.ok').click();
+  await expect(page.getByText('Felicitări!')).toHaveCount(0);
+  await expect(page.getByTestId('store_rating.close')).toBeVisible();
+  expect(errors).toEqual([]);
+  await keepScreenshot(page, 'payments-after-reload');
 });

@@ -20,6 +20,11 @@ export async function setSwitches(page: Page, switches: Switches) {
   await page.request.put('__test/switches', { data: switches });
 }
 
+/** The server's tokens age as if this much time had passed. */
+export async function ageSessions(page: Page, ms: number) {
+  await page.request.post('__test/sessions/age', { data: { ms } });
+}
+
 export async function signIn(page: Page, email = DEMO.email, password = DEMO.password) {
   await page.getByTestId('login.email').fill(email);
   await page.getByTestId('login.password').fill(password);

@@ -20,8 +20,11 @@ export interface PaymentRouteParams {
   rca?: PaymentId;
   picker?: PaymentId;
   card?: PaymentId;
-  /** Called with the screen's go-back instead of going back when the payment has ended. */
-  onGoodGoBack?: (goBack: () => void) => void;
+  /**
+   * The paying screen's return after a good payment, held in memory under this id (an address
+   * never carries a function); without one, or after a reload, the screen goes back itself.
+   */
+  returnId?: string;
 }
 
 export interface OperationDetailRouteParams {

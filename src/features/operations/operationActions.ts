@@ -12,19 +12,14 @@ export const UNKNOWN_SERVICE = 'Necunoscut';
 
 export type PayKind = 'balance' | 'advance';
 
-/** The payment screen's parameters for one operation's balance or advance. */
-export function paymentParams(
-  kind: PayKind,
-  operationId: number,
-  card?: number | null,
-): PaymentRouteParams {
+/** What the payment screen pays for one operation's balance or advance; the card comes later. */
+export function paymentParams(kind: PayKind, operationId: number): PaymentRouteParams {
   return {
     type:
       kind === 'advance'
         ? PAYMENT_TYPES.PAYMENT_OPERATION_MONEY_BEFORE
         : PAYMENT_TYPES.PAYMENT_OPERATION,
     operation: operationId,
-    ...(card === undefined || card === null ? {} : { card }),
   };
 }
 

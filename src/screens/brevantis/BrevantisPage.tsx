@@ -7,6 +7,7 @@ import RoundedButton from '@/components/RoundedButton';
 import Wallpaper from '@/components/Wallpaper';
 import type { MainStackScreenProps } from '@/config/navigationTypes';
 import { screenNames } from '@/config/screenNames';
+import { cardSheetOf, PaymentFlow } from '@/features/payments/paymentFlow';
 import { usePaymentStore } from '@/stores/payment/PaymentProvider';
 import type { SavedCard } from '@/stores/payment/types';
 import { usePickerAboStore } from '@/stores/pickerAbo/PickerAboProvider';
@@ -18,7 +19,7 @@ import PickerAboBusy from './PickerAboBusy';
 import PickerAboCard from './PickerAboCard';
 import PickerEmptyCard from './PickerEmptyCard';
 import { ACTIVATE_TEXT, BREVANTIS_TITLE } from './pickerAboTexts';
-import { openContractPage, pickerPaymentParams } from './pickerPayment';
+import { openContractPage, pickerPayment } from './pickerPayment';
 
 type Props = MainStackScreenProps<typeof screenNames.BrevantisPage>;
 
@@ -43,6 +44,12 @@ export class PickerAboList extends Component<PickerAboListProps, PickerAboListSt
     cardSelectTrigger: false,
     cancelModalVisible: false,
   };
+
+  private readonly payment = new PaymentFlow({
+    ...cardSheetOf(this),
+    pendingPayment: () => pickerPayment(this.state.pickerAboId),
+    prepareBackGoodPayment: (goBack) => this.prepareBackGoodPayment(goBack),
+  });
 
   componentDidMount() {
     void this.props.getPickerAbos();
@@ -78,27 +85,11 @@ export class PickerAboList extends Component<PickerAboListProps, PickerAboListSt
   };
 
   handlePay = () => {
-    const { pickerAboId } = this.state;
-    if (pickerAboId === null) return;
-    if (this.props.cards.length > 0) {
-      this.setState((s) => ({ cardSelectTrigger: !s.cardSelectTrigger }));
-      return;
-    }
-    this.props.navigation.navigate(
-      screenNames.PaymentRedirectScreen,
-      pickerPaymentParams(pickerAboId, undefined, this.prepareBackGoodPayment),
-    );
+    const target = pickerPayment(this.state.pickerAboId);
+    if (target) this.payment.pay(target);
   };
 
-  handleOnCardSelect = (card?: SavedCard['id']) => {
-    const { pickerAboId } = this.state;
-    this.setState((s) => ({ cardSelectTrigger: !s.cardSelectTrigger }));
-    if (pickerAboId === null) return;
-    this.props.navigation.navigate(
-      screenNames.PaymentRedirectScreen,
-      pickerPaymentParams(pickerAboId, card, this.prepareBackGoodPayment),
-    );
-  };
+  handleOnCardSelect = (card?: SavedCard['id']) => this.payment.handleOnCardSelect(card);
 
   handleOpenCancel = () => this.setState({ cancelModalVisible: true });
 

@@ -25,6 +25,7 @@ import RoundedButton from '@/components/RoundedButton';
 import Wallpaper from '@/components/Wallpaper';
 import type { MainStackScreenProps, PickerDetailsRouteParams } from '@/config/navigationTypes';
 import { screenNames } from '@/config/screenNames';
+import { cardSheetOf, PaymentFlow } from '@/features/payments/paymentFlow';
 import { withField } from '@/services/withField';
 import { usePaymentStore } from '@/stores/payment/PaymentProvider';
 import type { SavedCard } from '@/stores/payment/types';
@@ -39,7 +40,7 @@ import { normaliseVin } from '@/features/vehicles/vehicleForm';
 
 import { ACTIVATE_TEXT, BREVANTIS_TITLE } from './pickerAboTexts';
 import PickerAboBusy from './PickerAboBusy';
-import { openTermsPage, pickerPaymentParams } from './pickerPayment';
+import { openTermsPage, pickerPayment } from './pickerPayment';
 import {
   newCarProblem,
   validatePickerAboBuy,
@@ -136,7 +137,6 @@ interface PickerDetailsViewState extends Record<TextKey, string | null> {
   isLoading: boolean;
   pickerAboId: number | null;
   cardSelectTrigger: boolean;
-  goneToPay: boolean;
   goodPayment: boolean;
   infoModalVisible: boolean;
   contentInfoModal: string | null;
@@ -171,7 +171,6 @@ export class PickerDetailsView extends Component<PickerDetailsViewProps, PickerD
     isLoading: false,
     pickerAboId: null,
     cardSelectTrigger: false,
-    goneToPay: false,
     goodPayment: false,
     infoModalVisible: false,
     contentInfoModal: null,
@@ -183,6 +182,12 @@ export class PickerDetailsView extends Component<PickerDetailsViewProps, PickerD
 
   private mounted = false;
   private unsubscribeFocus: (() => void) | null = null;
+
+  private readonly payment = new PaymentFlow({
+    ...cardSheetOf(this),
+    pendingPayment: () => pickerPayment(this.state.pickerAboId),
+    prepareBackGoodPayment: (goBack) => this.prepareBackGoodPayment(goBack),
+  });
 
   componentDidMount() {
     this.mounted = true;
@@ -218,7 +223,7 @@ export class PickerDetailsView extends Component<PickerDetailsViewProps, PickerD
 
   // Back from a payment that ended well: the list that opened this screen already shows it.
   handleFocus = () => {
-    if (this.state.goneToPay && this.state.goodPayment) this.props.navigation.goBack();
+    if (this.payment.goneToPay && this.state.goodPayment) this.props.navigation.goBack();
   };
 
   prepareBackGoodPayment = (goBack: () => void) => {
@@ -330,28 +335,11 @@ export class PickerDetailsView extends Component<PickerDetailsViewProps, PickerD
   };
 
   handlePay = () => {
-    const { pickerAboId } = this.state;
-    if (pickerAboId === null) return;
-    if (this.props.cards.length > 0) {
-      this.setState((s) => ({ cardSelectTrigger: !s.cardSelectTrigger }));
-      return;
-    }
-    this.setState({ goneToPay: true });
-    this.props.navigation.navigate(
-      screenNames.PaymentRedirectScreen,
-      pickerPaymentParams(pickerAboId, undefined, this.prepareBackGoodPayment),
-    );
+    const target = pickerPayment(this.state.pickerAboId);
+    if (target) this.payment.pay(target);
   };
 
-  handleOnCardSelect = (card?: SavedCard['id']) => {
-    const { pickerAboId } = this.state;
-    if (pickerAboId === null) return;
-    this.setState((s) => ({ cardSelectTrigger: !s.cardSelectTrigger, goneToPay: true }));
-    this.props.navigation.navigate(
-      screenNames.PaymentRedirectScreen,
-      pickerPaymentParams(pickerAboId, card, this.prepareBackGoodPayment),
-    );
-  };
+  handleOnCardSelect = (card?: SavedCard['id']) => this.payment.handleOnCardSelect(card);
 
   textRow(key: TextKey, label: string, maxLength: number, hint: string, numeric = false) {
     return (

@@ -17,6 +17,7 @@ import RoundedButton from '@/components/RoundedButton';
 import Wallpaper from '@/components/Wallpaper';
 import type { MainStackScreenProps } from '@/config/navigationTypes';
 import { screenNames } from '@/config/screenNames';
+import { promptStoreRatingLater } from '@/features/storeRating/storeRatingPrompt';
 import { showAlert } from '@/platform/dialog';
 import { dayjs } from '@/services/dates';
 import { withField } from '@/services/withField';
@@ -71,7 +72,6 @@ export const PICKUP_TEXTS = {
 } as const;
 
 const TEXT_MAX = 200;
-const RATING_DELAY_MS = 1000;
 
 type Props = MainStackScreenProps<typeof screenNames.ScheduleForBrevantisScreen>;
 
@@ -255,10 +255,8 @@ export class PickupScheduleView extends Component<
 
   handleCloseSuccess = () => {
     this.setState({ successModalVisible: false });
-    if (this.props.user && !this.props.user.hasRated) {
-      const { setStoreRatingModalVisible } = this.props;
-      setTimeout(() => setStoreRatingModalVisible(true), RATING_DELAY_MS);
-    }
+    const { user, setStoreRatingModalVisible } = this.props;
+    if (user) promptStoreRatingLater({ user, setStoreRatingModalVisible });
     this.props.navigation.navigate(screenNames.NewsListScreen);
   };
 

@@ -10,15 +10,11 @@ import { screenNames } from '@/config/screenNames';
 import { buildReminders } from '@/reminders/buildReminders';
 import ReminderRow from '@/reminders/ReminderRow';
 import type { Reminder } from '@/reminders/reminderTypes';
-import {
-  balanceStepOf,
-  chatParams,
-  paymentParams,
-  settleAtZero,
-  type PayKind,
-} from '@/features/operations/operationActions';
+import { chatParams } from '@/features/operations/operationActions';
 import OperationCard from '@/features/operations/OperationCard';
 import { callSupport } from '@/features/operations/phoneLink';
+import { OperationPaymentFlow } from '@/features/payments/operationPayment';
+import { cardSheetOf } from '@/features/payments/paymentFlow';
 import { isGood, type ServerResponse } from '@/services/api';
 import { Logger } from '@/services/Logger';
 import { mergePage } from '@/services/pagedList';
@@ -116,6 +112,20 @@ export class NewsListView extends Component<NewsListViewProps, NewsListViewState
   private readonly feedRef = createRef<FlatList<FeedItem>>();
   private feedCache: { articles: Article[]; offers: ServiceOffer[]; feed: FeedItem[] } | null =
     null;
+
+  // The home card always shows the last active operation: that is what a chosen card pays.
+  private readonly payment = new OperationPaymentFlow({
+    ...cardSheetOf(this),
+    recordPending: ({ kind }) => this.setState({ moneyBeforeIsThePayment: kind === 'advance' }),
+    pendingPayment: () => {
+      const operation = this.props.lastActiveOperation;
+      if (!operation) return null;
+      const kind = this.state.moneyBeforeIsThePayment ? 'advance' : 'balance';
+      return { kind, operation: operation.id };
+    },
+    settlement: () => this.props,
+    setLoadingPay0: (loadingPay0) => this.setState({ loadingPay0 }),
+  });
 
   componentDidMount() {
     this.mounted = true;
@@ -276,51 +286,11 @@ export class NewsListView extends Component<NewsListViewProps, NewsListViewState
     this.props.navigation.navigate(screenNames.MechanicChatScreen, params);
   };
 
-  startPayment(kind: PayKind) {
-    const operation = this.props.lastActiveOperation;
-    if (!operation) return;
-    if (this.props.cards.length === 0) {
-      this.props.navigation.navigate(
-        screenNames.PaymentRedirectScreen,
-        paymentParams(kind, operation.id),
-      );
-      return;
-    }
-    this.setState((s) => ({
-      moneyBeforeIsThePayment: kind === 'advance',
-      cardSelectTrigger: !s.cardSelectTrigger,
-    }));
-  }
+  handlePay = () => this.payment.pay('balance', this.props.lastActiveOperation);
 
-  handlePay = () => {
-    const operation = this.props.lastActiveOperation;
-    if (!operation) return;
-    const step = balanceStepOf(operation);
-    if (step === 'nothing') return;
-    if (step === 'settleAtZero') {
-      this.setState({ loadingPay0: true });
-      void settleAtZero(this.props, operation.id, () => {
-        if (this.mounted) this.setState({ loadingPay0: false });
-      });
-      return;
-    }
-    this.startPayment('balance');
-  };
+  handlePayMoneyBefore = () => this.payment.pay('advance', this.props.lastActiveOperation);
 
-  handlePayMoneyBefore = () => {
-    this.startPayment('advance');
-  };
-
-  handleOnCardSelect = (card?: number) => {
-    const operation = this.props.lastActiveOperation;
-    if (!operation) return;
-    this.setState((s) => ({ cardSelectTrigger: !s.cardSelectTrigger }));
-    const kind: PayKind = this.state.moneyBeforeIsThePayment ? 'advance' : 'balance';
-    this.props.navigation.navigate(
-      screenNames.PaymentRedirectScreen,
-      paymentParams(kind, operation.id, card),
-    );
-  };
+  handleOnCardSelect = (card?: number) => this.payment.handleOnCardSelect(card);
 
   handleOpenVoucher = () => {
     this.props.navigation.navigate(screenNames.Voucher);

@@ -13,7 +13,6 @@ import {
 import BarIndicator from '@/components/BarIndicator';
 import BusyRow from '@/components/BusyRow';
 import CardSelectBottomSheet from '@/components/CardSelectBottomSheet';
-import { getFriendlyErrorMessage } from '@/components/getFriendlyErrorMessage';
 import Header from '@/components/Header';
 import PrimaryButton from '@/components/PrimaryButton';
 import RoundedButton from '@/components/RoundedButton';
@@ -21,7 +20,6 @@ import SecondaryButton from '@/components/SecondaryButton';
 import Wallpaper from '@/components/Wallpaper';
 import type { MainStackScreenProps } from '@/config/navigationTypes';
 import { screenNames } from '@/config/screenNames';
-import { showAlert } from '@/platform/dialog';
 import type { ServerResponse } from '@/services/api';
 import { Logger } from '@/services/Logger';
 import { useNotificationsStore } from '@/stores/notifications/NotificationsProvider';
@@ -55,15 +53,12 @@ import {
 } from './ConfirmStepButton';
 import DetailValueRow from './DetailValueRow';
 import { mileageText } from '@/features/operations/mileage';
-import {
-  balanceStepOf,
-  chatParams,
-  paymentParams,
-  settleAtZero,
-} from '@/features/operations/operationActions';
+import { chatParams } from '@/features/operations/operationActions';
 import OperationCostTable from './OperationCostTable';
 import OperationFeedbackModal from './OperationFeedbackModal';
 import OperationProgressTracker from '@/features/operations/OperationProgressTracker';
+import { OperationPaymentFlow } from '@/features/payments/operationPayment';
+import { cardSheetOf } from '@/features/payments/paymentFlow';
 import OperationReviews from './OperationReviews';
 import { callSupport } from '@/features/operations/phoneLink';
 import ServiceSummaryCard from './ServiceSummaryCard';
@@ -185,6 +180,20 @@ export class OperationDetailView extends Component<
   private keyboardListeners: EmitterSubscription[] = [];
   private mounted = false;
   private wentBack = false;
+
+  private readonly payment = new OperationPaymentFlow({
+    ...cardSheetOf(this),
+    recordPending: ({ kind }) => this.setState({ moneyBeforeIsThePayment: kind === 'advance' }),
+    pendingPayment: () => {
+      const { operation, moneyBeforeIsThePayment } = this.state;
+      if (!operation) return null;
+      return { kind: moneyBeforeIsThePayment ? 'advance' : 'balance', operation: operation.id };
+    },
+    settlement: () => this.props,
+    setLoadingPay0: (loadingPay0) => this.setState({ loadingPay0 }),
+    // A settled bill has no pay button once the detail has reloaded.
+    busyUntilReload: true,
+  });
 
   componentDidMount() {
     this.mounted = true;
@@ -421,61 +430,11 @@ export class OperationDetailView extends Component<
     void this.onUseVoucher(false, true);
   };
 
-  handlePay = () => {
-    const { operation } = this.state;
-    if (!operation) return;
-    const step = balanceStepOf(operation);
-    if (step === 'nothing') return;
-    if (step === 'settleAtZero') {
-      this.setState({ loadingPay0: true });
-      void settleAtZero(this.props, operation.id, (answer) => {
-        if (!this.mounted) return;
-        // A refused settlement leaves the bill as it was: say so and free the button.
-        if (!answer?.ok) {
-          this.setState({ loadingPay0: false });
-          if (answer) showAlert(getFriendlyErrorMessage());
-        }
-      });
-      return;
-    }
-    if (this.props.cards.length === 0) {
-      this.props.navigation.navigate(
-        screenNames.PaymentRedirectScreen,
-        paymentParams('balance', operation.id),
-      );
-      return;
-    }
-    this.setState((s) => ({
-      cardSelectTrigger: !s.cardSelectTrigger,
-      moneyBeforeIsThePayment: false,
-    }));
-  };
+  handlePay = () => this.payment.pay('balance', this.state.operation);
 
-  handlePayMoneyBefore = () => {
-    const { operation } = this.state;
-    if (!operation) return;
-    if (this.props.cards.length === 0) {
-      this.props.navigation.navigate(
-        screenNames.PaymentRedirectScreen,
-        paymentParams('advance', operation.id),
-      );
-      return;
-    }
-    this.setState((s) => ({
-      cardSelectTrigger: !s.cardSelectTrigger,
-      moneyBeforeIsThePayment: true,
-    }));
-  };
+  handlePayMoneyBefore = () => this.payment.pay('advance', this.state.operation);
 
-  handleOnCardSelect = (card?: number) => {
-    const { operation, moneyBeforeIsThePayment } = this.state;
-    if (!operation) return;
-    this.setState((s) => ({ cardSelectTrigger: !s.cardSelectTrigger }));
-    this.props.navigation.navigate(
-      screenNames.PaymentRedirectScreen,
-      paymentParams(moneyBeforeIsThePayment ? 'advance' : 'balance', operation.id, card),
-    );
-  };
+  handleOnCardSelect = (card?: number) => this.payment.handleOnCardSelect(card);
 
   pickUpRowsDOM(pickUp: PickerAppointment, columns: number) {
     return (

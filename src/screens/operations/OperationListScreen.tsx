@@ -19,14 +19,10 @@ import { useUserStore } from '@/stores/user/UserProvider';
 import { Colors, Fonts, Images, Metrics, TAB_BAR_HEIGHT } from '@/theme';
 
 import { composeHistory, isPickUp, unreadFutureWork, type HistoryItem } from './historyOrder';
-import {
-  balanceStepOf,
-  chatParams,
-  paymentParams,
-  settleAtZero,
-  type PayKind,
-} from '@/features/operations/operationActions';
+import { chatParams, type PayKind } from '@/features/operations/operationActions';
 import OperationCard from '@/features/operations/OperationCard';
+import { OperationPaymentFlow } from '@/features/payments/operationPayment';
+import { cardSheetOf } from '@/features/payments/paymentFlow';
 import OperationFeedbackModal from './OperationFeedbackModal';
 import { callSupport } from '@/features/operations/phoneLink';
 
@@ -111,15 +107,26 @@ export class OperationListView extends Component<OperationListViewProps, Operati
     loadingPay0: false,
   };
 
-  private mounted = false;
+  private readonly payment = new OperationPaymentFlow({
+    ...cardSheetOf(this),
+    recordPending: ({ kind, operation }) =>
+      this.setState({
+        payingOperation: kind === 'balance' ? operation : null,
+        payingOperationMoneyBefore: kind === 'advance' ? operation : null,
+      }),
+    pendingPayment: () => {
+      const { payingOperation, payingOperationMoneyBefore } = this.state;
+      if (payingOperation !== null) return { kind: 'balance', operation: payingOperation };
+      if (payingOperationMoneyBefore !== null)
+        return { kind: 'advance', operation: payingOperationMoneyBefore };
+      return null;
+    },
+    settlement: () => this.props,
+    setLoadingPay0: (loadingPay0) => this.setState({ loadingPay0 }),
+  });
 
   componentDidMount() {
-    this.mounted = true;
     this.handleRefresh();
-  }
-
-  componentWillUnmount() {
-    this.mounted = false;
   }
 
   handleRefresh = () => {
@@ -144,42 +151,9 @@ export class OperationListView extends Component<OperationListViewProps, Operati
     });
   };
 
-  handlePay = (operation: Operation, kind: PayKind) => {
-    if (kind === 'balance') {
-      const step = balanceStepOf(operation);
-      if (step === 'nothing') return;
-      if (step === 'settleAtZero') {
-        this.setState({ loadingPay0: true });
-        void settleAtZero(this.props, operation.id, () => {
-          if (this.mounted) this.setState({ loadingPay0: false });
-        });
-        return;
-      }
-    }
-    if (this.props.cards.length === 0) {
-      this.props.navigation.navigate(
-        screenNames.PaymentRedirectScreen,
-        paymentParams(kind, operation.id),
-      );
-      return;
-    }
-    this.setState((s) => ({
-      payingOperation: kind === 'balance' ? operation.id : null,
-      payingOperationMoneyBefore: kind === 'advance' ? operation.id : null,
-      cardSelectTrigger: !s.cardSelectTrigger,
-    }));
-  };
+  handlePay = (operation: Operation, kind: PayKind) => this.payment.pay(kind, operation);
 
-  handleOnCardSelect = (card?: number) => {
-    const { payingOperation, payingOperationMoneyBefore } = this.state;
-    if (payingOperation === null && payingOperationMoneyBefore === null) return;
-    this.setState((s) => ({ cardSelectTrigger: !s.cardSelectTrigger }));
-    const params =
-      payingOperation !== null
-        ? paymentParams('balance', payingOperation, card)
-        : paymentParams('advance', payingOperationMoneyBefore as number, card);
-    this.props.navigation.navigate(screenNames.PaymentRedirectScreen, params);
-  };
+  handleOnCardSelect = (card?: number) => this.payment.handleOnCardSelect(card);
 
   handleGoToChat = async (operation: Operation) => {
     const params = await chatParams(operation, this.props.getLastChatMessages, this.props.userId);

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { takePaymentReturn } from '@/features/payments/paymentReturns';
 import type { PickerAbo } from '@/stores/pickerAbo/types';
 
 import { PickerAboList } from '../BrevantisPage';
@@ -84,7 +85,7 @@ describe('the Brevantis tab', () => {
     expect(params).toMatchObject({ type: 'PAYMENT_PICKER', picker: 603 });
     expect(params).not.toHaveProperty('card');
     const back = jest.fn();
-    params.onGoodGoBack(back);
+    takePaymentReturn(params)?.(back);
     expect(back).toHaveBeenCalled();
   });
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { FRIENDLY_ERROR_MESSAGES } from '@/components/getFriendlyErrorMessage';
+import { takePaymentReturn } from '@/features/payments/paymentReturns';
 import type {
   PickerAboPurchase,
   PickerAboPurchaseAnswer,
@@ -116,9 +117,9 @@ describe('the subscription purchase', () => {
     await garageLoaded();
     fillPerson();
     await buy();
-    const { onGoodGoBack } = nav.navigate.mock.calls[0]![1];
+    const paymentReturn = takePaymentReturn(nav.navigate.mock.calls[0]![1]);
     const paymentsGoBack = jest.fn();
-    act(() => onGoodGoBack(paymentsGoBack));
+    act(() => paymentReturn?.(paymentsGoBack));
     expect(paymentsGoBack).toHaveBeenCalled();
     nav.focus();
     expect(nav.goBack).toHaveBeenCalledTimes(1);

@@ -15,6 +15,7 @@ import { SectionTitle } from '@/components/form/SectionTitle';
 import type { MainStackScreenProps } from '@/config/navigationTypes';
 import { screenNames } from '@/config/screenNames';
 import { openUrl } from '@/platform/urlOpener';
+import { cardSheetOf, PaymentFlow } from '@/features/payments/paymentFlow';
 import { isGood } from '@/services/api';
 import { PAYMENT_TYPES, type SavedCard } from '@/stores/payment/types';
 import { usePaymentStore } from '@/stores/payment/PaymentProvider';
@@ -103,7 +104,6 @@ type Changes = Partial<Pick<CheckoutStepState, keyof DeliveryFields>>;
 /** Step 5: the price kind, the add-on, the delivery, then the terms and the card payment. */
 export class CheckoutStepView extends Component<CheckoutStepViewProps, CheckoutStepState> {
   private mounted = false;
-  private goneToPay = false;
   private goodPayment = false;
   private townRequest = 0;
   private round: PurchaseRound | null = null;
@@ -111,6 +111,11 @@ export class CheckoutStepView extends Component<CheckoutStepViewProps, CheckoutS
   private readonly scroll = createRef<ScrollView>();
   private readonly fields: Partial<Record<RcaBuyField, RefObject<FormRowHandle | null>>> = {};
   private stopFocus: (() => void) | undefined;
+  private readonly payment = new PaymentFlow({
+    ...cardSheetOf(this),
+    pendingPayment: () => this.rcaPayment(),
+    prepareBackGoodPayment: (goBack) => this.prepareBackGoodPayment(goBack),
+  });
 
   constructor(props: CheckoutStepViewProps) {
     super(props);
@@ -155,7 +160,7 @@ export class CheckoutStepView extends Component<CheckoutStepViewProps, CheckoutS
   }
 
   handleFocus = () => {
-    if (!this.goneToPay || !this.goodPayment) return;
+    if (!this.payment.goneToPay || !this.goodPayment) return;
     void this.props.getRCAs();
     void this.props.getVehicleList();
     this.props.navigation.dispatch(StackActions.pop(2));
@@ -288,31 +293,17 @@ export class CheckoutStepView extends Component<CheckoutStepViewProps, CheckoutS
     }
   };
 
-  paymentParams(card?: SavedCard['id']) {
-    return {
-      type: PAYMENT_TYPES.PAYMENT_RCA,
-      rca: this.getCurrentRca()?.id,
-      ...(card === undefined ? {} : { card }),
-      onGoodGoBack: this.prepareBackGoodPayment,
-    };
+  /** The current request's payment; none without a current request. */
+  rcaPayment() {
+    const request = this.getCurrentRca();
+    return request ? { type: PAYMENT_TYPES.PAYMENT_RCA, rca: request.id } : null;
   }
 
   handlePay() {
-    if (this.props.cards.length > 0) {
-      this.setState((s) => ({ cardSelectTrigger: !s.cardSelectTrigger }));
-      return;
-    }
-    if (!this.getCurrentRca()) return;
-    this.goneToPay = true;
-    this.props.navigation.navigate(screenNames.PaymentRedirectScreen, this.paymentParams());
+    this.payment.pay(this.rcaPayment());
   }
 
-  handleOnCardSelect = (card?: SavedCard['id']) => {
-    if (!this.getCurrentRca()) return;
-    this.setState((s) => ({ cardSelectTrigger: !s.cardSelectTrigger }));
-    this.goneToPay = true;
-    this.props.navigation.navigate(screenNames.PaymentRedirectScreen, this.paymentParams(card));
-  };
+  handleOnCardSelect = (card?: SavedCard['id']) => this.payment.handleOnCardSelect(card);
 
   prepareBackGoodPayment = (goBack: () => void) => {
     this.goodPayment = true;

@@ -3,7 +3,6 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { ComponentProps } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { FRIENDLY_ERROR_MESSAGES } from '@/components/getFriendlyErrorMessage';
 import { showAlert } from '@/platform/dialog';
 import { createNotificationsStore } from '@/stores/notifications/notificationsStore';
 import { createOperationsStore } from '@/stores/operations/operationsStore';
@@ -152,16 +151,18 @@ describe('OperationDetailView payments', () => {
     expect(server.state().operations.operations.find((o) => o.id === 308)?.status).toBe('PAID');
   });
 
-  it('frees the button and says so when the server refuses the settlement', async () => {
-    setUp({ operationId: 308 });
+  it('frees the button and says nothing when the server refuses the settlement', async () => {
+    const { spies } = setUp({ operationId: 308 });
     await shown();
     server.switches.set({ status: 409, path: 'pay/zero' });
     fireEvent.press(screen.getByTestId('operation_detail.pay'));
-    await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(1));
-    expect(FRIENDLY_ERROR_MESSAGES).toContain(jest.mocked(showAlert).mock.calls[0]?.[0]);
-    expect(screen.getByTestId('operation_detail.pay').props.accessibilityState).toMatchObject({
-      busy: false,
-    });
+    await waitFor(() => expect(spies.getOperations).toHaveBeenCalled());
+    await waitFor(() =>
+      expect(screen.getByTestId('operation_detail.pay').props.accessibilityState).toMatchObject({
+        busy: false,
+      }),
+    );
+    expect(showAlert).not.toHaveBeenCalled();
   });
 
   it.each([
