@@ -23,6 +23,7 @@ import { showAlert } from '@/platform/dialog';
 import { openUrl } from '@/platform/urlOpener';
 import { navigate } from '@/services/navigationService';
 import { validate, type FieldErrors } from '@/services/validate';
+import { withField } from '@/services/withField';
 import type { ProfileForm, User } from '@/stores/user/types';
 import { useUserStore } from '@/stores/user/UserProvider';
 import { Colors, Fonts, Metrics } from '@/theme';
@@ -174,7 +175,7 @@ export class ProfileModalView extends Component<ProfileModalViewProps, ProfileMo
         placeholder={label}
         accessibilityLabel={label}
         value={this.state[field]}
-        onChangeText={(text) => this.setState({ [field]: text } as Pick<ProfileForm, typeof field>)}
+        onChangeText={(text) => this.setState((s) => withField(s, field, text))}
         error={this.state.errors[field]}
         keyboardType={extra.phone ? 'phone-pad' : 'default'}
         testID={`profile.${field}`}

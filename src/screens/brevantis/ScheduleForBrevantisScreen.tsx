@@ -20,6 +20,7 @@ import { screenNames } from '@/config/screenNames';
 import { promptStoreRatingLater } from '@/features/storeRating/storeRatingPrompt';
 import { showAlert } from '@/platform/dialog';
 import { dayjs } from '@/services/dates';
+import { withField } from '@/services/withField';
 import { Logger } from '@/services/Logger';
 import { useGlobalStore } from '@/stores/global/GlobalProvider';
 import { useOperationsStore } from '@/stores/operations/OperationsProvider';
@@ -331,9 +332,7 @@ export class PickupScheduleView extends Component<
         placeholder={placeholder}
         placeholderTextColor={Colors.greyText}
         maxLength={TEXT_MAX}
-        onChangeText={(text) =>
-          this.setState({ [key]: text } as Pick<PickupScheduleViewState, typeof key>)
-        }
+        onChangeText={(text) => this.setState((s) => withField(s, key, text))}
         accessibilityLabel={placeholder}
         testID={`pickup.${key}`}
       />

@@ -1,14 +1,13 @@
 import { Component, memo } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import BarIndicator from '@/components/BarIndicator';
-import SecondaryButton from '@/components/SecondaryButton';
+import ListFrame, { type ListEmptyState } from '@/components/ListFrame';
 import type { MainStackScreenProps } from '@/config/navigationTypes';
 import { screenNames } from '@/config/screenNames';
-import { getLayout } from '@/services/layout';
 import type { Vehicle, VehicleState } from '@/stores/vehicle/types';
 import { useVehicleStore } from '@/stores/vehicle/VehicleProvider';
-import { Colors, Fonts, Images, Metrics, TAB_BAR_HEIGHT } from '@/theme';
+import { Colors, Images, Metrics, TAB_BAR_HEIGHT } from '@/theme';
 
 import VehicleCard from './VehicleCard';
 
@@ -41,6 +40,14 @@ const VehicleRow = memo(function VehicleRow({ vehicle, onPressVehicle }: Vehicle
 });
 
 const keyOf = (vehicle: Vehicle) => String(vehicle.id);
+
+const EMPTY_GARAGE: ListEmptyState = {
+  picture: Images.CheckSpray,
+  widthShare: 0.8,
+  heightRatio: 0.78,
+  title: NO_VEHICLES_TITLE,
+  details: NO_VEHICLES_DETAILS,
+};
 
 const isEmptyRecord = (value: object): value is Record<string, never> =>
   Object.keys(value).length === 0;
@@ -102,31 +109,6 @@ export class VehicleListView extends Component<VehicleListViewProps> {
     <VehicleRow vehicle={item} onPressVehicle={this.handleOnEdit} />
   );
 
-  emptyDOM = () => {
-    const width = getLayout().size.width * 0.8;
-    return (
-      <View style={styles.empty} testID="vehicle_list.empty">
-        <Images.CheckSpray width={width} height={width * 0.78} />
-        <View style={styles.emptyBox}>
-          <Text style={styles.emptyTitle}>{NO_VEHICLES_TITLE}</Text>
-          <Text style={styles.emptyDetails}>{NO_VEHICLES_DETAILS}</Text>
-        </View>
-      </View>
-    );
-  };
-
-  footerDOM = () => (
-    <View style={styles.footer}>
-      <SecondaryButton
-        text={ADD_VEHICLE_TEXT}
-        logo={<Images.PlusCircle width={18} height={18} fill={Colors.brandPrimaryColor} />}
-        onPress={this.handleOnAdd}
-        styleText={styles.addText}
-        testID="vehicle_list.add"
-      />
-    </View>
-  );
-
   render() {
     const { vehicles, loading } = this.props;
     if (loading) {
@@ -137,12 +119,12 @@ export class VehicleListView extends Component<VehicleListViewProps> {
       );
     }
     return (
-      <FlatList
+      <ListFrame
         data={vehicles}
         keyExtractor={keyOf}
         renderItem={this.renderItem}
-        ListEmptyComponent={this.emptyDOM}
-        ListFooterComponent={this.footerDOM}
+        empty={EMPTY_GARAGE}
+        add={{ text: ADD_VEHICLE_TEXT, onPress: this.handleOnAdd }}
         contentContainerStyle={styles.content}
         testID="vehicle_list"
       />
@@ -178,22 +160,4 @@ export default function VehicleList({
 const styles = StyleSheet.create({
   busy: { flex: 1, alignItems: 'center', paddingTop: 40, backgroundColor: Colors.white },
   content: { paddingTop: Metrics.doubleBaseMargin, paddingBottom: TAB_BAR_HEIGHT + 30 },
-  empty: { alignItems: 'center', paddingTop: Metrics.doubleBaseMargin },
-  emptyBox: {
-    alignSelf: 'stretch',
-    marginHorizontal: Metrics.doubleBaseMargin,
-    marginTop: Metrics.doubleBaseMargin,
-    padding: Metrics.doubleBaseMargin,
-    borderRadius: 10,
-    backgroundColor: Colors.white,
-    shadowColor: Colors.black,
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.12,
-    shadowRadius: 6,
-    elevation: 3,
-  },
-  emptyTitle: { ...Fonts.f16 },
-  emptyDetails: { ...Fonts.f14, color: Colors.semiGreyText, marginTop: Metrics.smallMargin },
-  footer: { marginHorizontal: Metrics.doubleBaseMargin, marginTop: Metrics.baseMargin },
-  addText: { marginLeft: Metrics.smallMargin },
 });

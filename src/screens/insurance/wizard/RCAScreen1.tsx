@@ -194,9 +194,8 @@ export class RCAScreen1View extends Component<RCAScreen1ViewProps, RCAScreen1Sta
     });
   };
 
-  // A partial change whose keys are all the state's own; React merges it.
   private applyChange(changes: Partial<RCAScreen1State>, then?: () => void) {
-    this.setState(changes as RCAScreen1State, then);
+    this.setState((s) => ({ ...s, ...changes }), then);
   }
 
   changeText = (changes: Partial<OwnerForm>, then?: () => void) => {

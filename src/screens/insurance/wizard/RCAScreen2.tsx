@@ -190,7 +190,7 @@ export class RCAScreen2View extends Component<RCAScreen2ViewProps, RCAScreen2Sta
 
   changeText = (changes: Partial<VehicleStepForm>, then?: () => void) => {
     this.formHeld = true;
-    this.setState({ ...(changes as VehicleStepForm), ...NO_ERRORS }, then);
+    this.setState((s) => ({ ...s, ...changes, ...NO_ERRORS }), then);
   };
 
   changeData = (changes: Partial<VehicleFormData>, then?: () => void) => {

@@ -62,7 +62,10 @@ function socketHolder() {
 let opened: SailsSocket[] = [];
 afterEach(() => {
   jest.restoreAllMocks();
-  for (const socket of opened) (socket as unknown as { disconnect(): void }).disconnect();
+  // The underlying socket is closed even while it is still on its way, so none outlives its test.
+  for (const socket of opened) {
+    (socket as unknown as { _raw?: { disconnect(): void } })._raw?.disconnect();
+  }
   opened = [];
 });
 
@@ -137,12 +140,15 @@ const raw = (socket: SailsSocket) =>
 const listenerCounts = (socket: SailsSocket) =>
   ['error', 'disconnect', 'new-message'].map((event) => raw(socket).listeners(event).length);
 
+/** A message from the garage; the list draws its new rows inside act() while it travels. */
 async function pushFromGarage(roomId: number, message: string) {
-  const res = await fetch(`${server.baseURL}__test/chat/push`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ roomId, message }),
-  });
+  const res = await act(() =>
+    fetch(`${server.baseURL}__test/chat/push`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ roomId, message }),
+    }),
+  );
   expect(res.ok).toBe(true);
 }
 
@@ -308,14 +314,23 @@ describe('the chat of notices', () => {
   });
 
   it('ends the loading when the read mark throws, and still shows the notice', async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => {});
     const single = (await noticeItems()).find(
       (item) => (item.data as ClientNotification).type === 3,
     )!;
-    await chat(single, undefined, {
-      readNotificationMessage: () => Promise.reject(new Error('offline')),
+    const offline = new Error('offline');
+    let failMark = (_error: Error) => {};
+    const mark = new Promise<never>((_resolve, reject) => (failMark = reject));
+    let logged = () => {};
+    const loggedOnce = new Promise<void>((resolve) => (logged = resolve));
+    const log = jest.spyOn(console, 'log').mockImplementation(() => logged());
+    await chat(single, undefined, { readNotificationMessage: () => mark });
+    // The screen handles the failure in the same turn as it logs it, so both land inside act().
+    await act(async () => {
+      failMark(offline);
+      await loggedOnce;
     });
-    await waitFor(() => expect(screen.queryByTestId('chat.loading')).toBeNull());
+    expect(screen.queryByTestId('chat.loading')).toBeNull();
     expect(screen.getAllByTestId(/^chat\.bubble\.notice-/)).toHaveLength(1);
+    expect(log).toHaveBeenCalledWith('read mark failed', offline);
   });
 });
