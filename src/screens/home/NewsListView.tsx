@@ -28,8 +28,6 @@ import {
 } from './newsListState';
 import VideoStrip from './VideoStrip';
 
-export type { NewsListViewProps } from './newsListState';
-
 /** Where the garage list is measured from: the centre of Bucharest. */
 export const HOME_POINT = { latitude: 44.428499, longitude: 26.103792 };
 

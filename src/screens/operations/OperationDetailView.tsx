@@ -42,8 +42,6 @@ import VoucherBlock from './VoucherBlock';
 import WorkNotesSection from './WorkNotesSection';
 import WorkProgressSection from './WorkProgressSection';
 
-export type { OperationDetailViewProps } from './detailState';
-
 /** One operation, or a pick-up no operation links yet: loaded here, kept out of the stores. */
 export class OperationDetailView extends Component<
   OperationDetailViewProps,
