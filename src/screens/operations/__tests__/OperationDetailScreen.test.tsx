@@ -15,7 +15,7 @@ import { createVoucherStore } from '@/stores/voucher/voucherStore';
 import { PROMO_CODES } from '../../../../devserver/domains/vouchers/seed';
 import { withDevServer } from '../../../../devserver/testing';
 import type { OperationDetailRouteParams } from '@/config/navigationTypes';
-import { OperationDetailView } from '../OperationDetailScreen';
+import { OperationDetailView } from '../OperationDetailView';
 
 const sheet = { trigger: false, onSelect: (_card?: number) => {} };
 
