@@ -1,5 +1,6 @@
 import type { PickerId } from '@/components/form/SearchablePicker';
 import { getFriendlyErrorMessage } from '@/components/getFriendlyErrorMessage';
+import { answerOf } from '@/services/api';
 import type { PickerAboPurchase, PickerAboState } from '@/stores/pickerAbo/types';
 import type { Vehicle } from '@/stores/vehicle/types';
 
@@ -112,14 +113,10 @@ export async function sendPurchase(
   finishPickerAboBuy: PickerAboState['finishPickerAboBuy'],
   purchase: PickerAboPurchase,
 ): Promise<PurchaseOutcome> {
-  try {
-    const res = await finishPickerAboBuy(purchase);
-    if (res.ok && res.data && typeof res.data.pickerAboId === 'number') {
-      return { kind: 'bought', pickerAboId: res.data.pickerAboId };
-    }
-    if (res.status === 429) return { kind: 'refused', error: ALREADY_SUBSCRIBED_TEXT };
-  } catch {
-    // Reported as any other failure below.
+  const res = await answerOf('finishPickerAboBuy', () => finishPickerAboBuy(purchase));
+  if (res?.ok && res.data && typeof res.data.pickerAboId === 'number') {
+    return { kind: 'bought', pickerAboId: res.data.pickerAboId };
   }
+  if (res?.status === 429) return { kind: 'refused', error: ALREADY_SUBSCRIBED_TEXT };
   return { kind: 'refused', error: getFriendlyErrorMessage() };
 }

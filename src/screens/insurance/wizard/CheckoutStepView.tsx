@@ -11,7 +11,7 @@ import type { MainStackScreenProps } from '@/config/navigationTypes';
 import { screenNames } from '@/config/screenNames';
 import { cardSheetOf, PaymentFlow } from '@/features/payments/paymentFlow';
 import { openUrl } from '@/platform/urlOpener';
-import { isGood } from '@/services/api';
+import { answerOf, isGood } from '@/services/api';
 import { PAYMENT_TYPES, type SavedCard } from '@/stores/payment/types';
 import type { RcaRecord, RcaState } from '@/stores/rca/types';
 import { Metrics } from '@/theme';
@@ -227,9 +227,8 @@ export class CheckoutStepView extends Component<CheckoutStepViewProps, CheckoutS
     }
     this.handleOpenLegalModal();
     this.setState({ error: null, isLoading: true });
-    const res = await this.props
-      .finishRcaBuy(this.getCurrentRca()?.id ?? null, body)
-      .catch(() => null);
+    const id = this.getCurrentRca()?.id ?? null;
+    const res = await answerOf('finishRcaBuy', () => this.props.finishRcaBuy(id, body));
     if (!this.mounted) return;
     if (res && isGood(res)) {
       this.setState({ isLoading: false });
