@@ -179,6 +179,15 @@ const operation = (id: number, status: string) => ({
   moneyBefore: null,
 });
 
+const pickUp = (id: number, status: string, day: string) => ({
+  id,
+  status,
+  createdAt: `${day}T08:00:00Z`,
+  date1: day,
+  time1: '09:00:00',
+  vehicle: { id: 101, registrationNumber: 'B 101 VEL' },
+});
+
 const VIN = 'wvwzzz1jzxw000001';
 
 // The store's type is fixed by its factory first, so that each argument list is checked
@@ -267,7 +276,7 @@ const cases: [string, Checks][] = [
         { url: 'https://check.example.ro/rca', content: '<form></form>' },
       ],
       data: (s) => ({
-        ...dataOf(s, ['vehicleLoading', 'vehicleError', 'vehicle']),
+        ...dataOf(s, ['vehicleLoading', 'vehicleError', 'vehicle', 'vehicleListFailed']),
         aggregate: s.vehicle.vehicles,
       }),
       // The page link is cleared as the request leaves.
@@ -343,15 +352,12 @@ const cases: [string, Checks][] = [
     'pickerAppointment',
     forStore(createPickerAppointmentStore)({
       async seed(s, playGood) {
-        playGood([
-          { id: 401, status: 'PENDING', createdAt: '2024-05-01T08:00:00Z', date1: '2024-05-02' },
-          { id: 402, status: 'TAKEN', createdAt: '2024-04-01T08:00:00Z', date1: '2024-04-02' },
-        ]);
+        playGood([pickUp(401, 'PENDING', '2024-05-01'), pickUp(402, 'TAKEN', '2024-04-01')]);
         await s.getPickerAppointments();
       },
       args: { getPickerAppointments: () => [] },
       busy: (s) => ({ fetching: s.pickerAppointment.fetching }),
-      bodies: [[{ id: 410, status: 'FINISHED', createdAt: '2024-06-01T08:00:00Z' }]],
+      bodies: [[pickUp(410, 'FINISHED', '2024-06-01')]],
       data: (s) => ({
         list: s.pickerAppointment.pickerAppointments,
         last: s.lastActivePickerAppointment,
@@ -472,7 +478,7 @@ const cases: [string, Checks][] = [
       },
       busy: (s) => ({ pickerAbosLoading: s.pickerAbosLoading }),
       bodies: [{ list: [], info: [] }, { list: [{ id: 602, level: 2 }] }],
-      data: (s) => dataOf(s, ['pickerAbosLoading']),
+      data: (s) => dataOf(s, ['pickerAbosLoading', 'pickerAbosFailed']),
     }),
   ],
   [
@@ -523,7 +529,7 @@ const cases: [string, Checks][] = [
       },
       busy: (s) => ({ cardsLoading: s.cardsLoading }),
       bodies: [[{ id: 710, pan: '4***0000', main: true }]],
-      data: (s) => dataOf(s, ['cardsLoading']),
+      data: (s) => dataOf(s, ['cardsLoading', 'cardsFailed']),
     }),
   ],
 ];
