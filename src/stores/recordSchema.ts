@@ -123,3 +123,17 @@ export function parseAnswer<S extends v.GenericSchema>(
   const parsed = parseRecord(operation, schema, data);
   return parsed === null ? rest : { ...rest, data: parsed };
 }
+
+/** A list answer handed on to a screen, with the records that fit; see `parseList`. */
+export function parseListAnswer<S extends v.GenericSchema>(
+  operation: string,
+  schema: S,
+  res: ServerResponse,
+): ServerResponse<v.InferOutput<S>[]> {
+  if (!res.ok || res.data === undefined || res.data === null) {
+    return res as ServerResponse<v.InferOutput<S>[]>;
+  }
+  const { data, ...rest } = res;
+  const records = parseList(operation, schema, data);
+  return records === null ? rest : { ...rest, data: records };
+}

@@ -177,6 +177,9 @@ const operation = (id: number, status: string) => ({
   createdAt: `2024-05-0${id % 9}T08:00:00Z`,
   appointment: { id: id + 100, date: `2024-05-1${id % 9}T09:00:00Z`, duration: '01:00' },
   moneyBefore: null,
+  costitems: [{ name: 'Ulei', units: 1, unitPrice: 120 }],
+  service: { id: 201, name: 'Auto Nord' },
+  vehicle: { id: 101, registrationNumber: 'B 101 VEL' },
 });
 
 const pickUp = (id: number, status: string, day: string) => ({
@@ -345,7 +348,7 @@ const cases: [string, Checks][] = [
       },
       busy: (s) => ({ fetchingOperations: s.fetchingOperations }),
       bodies: [[operation(310, 'PAID')]],
-      data: (s) => dataOf(s, ['fetchingOperations']),
+      data: (s) => dataOf(s, ['fetchingOperations', 'operationsFailed']),
     }),
   ],
   [

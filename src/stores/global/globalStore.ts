@@ -2,7 +2,8 @@ import type { ApiClients } from '@/services/api';
 
 import { createResettableStore } from '../resettable';
 import { pathSegment } from '../serverData';
-import type { ArticlesPage, GlobalState, ServerLink, VideosPage } from './types';
+import { loadSchema } from './loadSchema';
+import type { GlobalState } from './types';
 
 export function createGlobalStore(api: ApiClients) {
   return createResettableStore<GlobalState>((set) => ({
@@ -17,11 +18,29 @@ export function createGlobalStore(api: ApiClients) {
     sendComplaintLogin: (message, contact) =>
       api.standard.post('complaint/login/', { message, contact }),
 
-    getArticles: (paging) => api.standard.post<ArticlesPage>('articles/v2/withvideoonly/', paging),
+    async getArticles(paging) {
+      const [res, schema] = await Promise.all([
+        api.standard.post('articles/v2/withvideoonly/', paging),
+        loadSchema(),
+      ]);
+      return schema.parseAnswer('getArticles', schema.articlesPageSchema, res);
+    },
 
-    getArticlesVideo: (paging) => api.standard.post<VideosPage>('articles/video/v2/', paging),
+    async getArticlesVideo(paging) {
+      const [res, schema] = await Promise.all([
+        api.standard.post('articles/video/v2/', paging),
+        loadSchema(),
+      ]);
+      return schema.parseAnswer('getArticlesVideo', schema.videosPageSchema, res);
+    },
 
-    getLink: (key) => api.standard.get<ServerLink>(`link/${pathSegment(key)}/`),
+    async getLink(key) {
+      const [res, schema] = await Promise.all([
+        api.standard.get(`link/${pathSegment(key)}/`),
+        loadSchema(),
+      ]);
+      return schema.parseAnswer('getLink', schema.serverLinkSchema, res);
+    },
 
     giveFeedbackStore: (rating, device) => api.standard.post('feedback/store/', { rating, device }),
 

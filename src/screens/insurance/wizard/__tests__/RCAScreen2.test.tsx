@@ -54,6 +54,7 @@ function setUp(
     fetching: false,
     currentRCA: 9,
     saveFailure: 0,
+    loadFailed: false,
   };
   const defaults = {
     navigation: wizardNavigation(),
