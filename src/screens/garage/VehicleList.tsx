@@ -1,7 +1,8 @@
 import { Component, memo } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import BarIndicator from '@/components/BarIndicator';
+import EmptyListState from '@/components/EmptyListState';
 import SecondaryButton from '@/components/SecondaryButton';
 import type { MainStackScreenProps } from '@/config/navigationTypes';
 import { screenNames } from '@/config/screenNames';
@@ -29,6 +30,8 @@ export interface VehicleListViewProps extends Pick<
   route: Pick<MyAccountProps['route'], 'params'>;
   vehicles: Vehicle[];
   loading: boolean;
+  /** The last load of the garage failed. */
+  failed: boolean;
 }
 
 interface VehicleRowProps {
@@ -98,6 +101,10 @@ export class VehicleListView extends Component<VehicleListViewProps> {
 
   handleOnEdit = (vehicle: Vehicle) => this.openEditor(vehicle);
 
+  handleRefresh = () => {
+    void this.props.getVehicleList();
+  };
+
   renderItem = ({ item }: { item: Vehicle }) => (
     <VehicleRow vehicle={item} onPressVehicle={this.handleOnEdit} />
   );
@@ -105,13 +112,19 @@ export class VehicleListView extends Component<VehicleListViewProps> {
   emptyDOM = () => {
     const width = getLayout().size.width * 0.8;
     return (
-      <View style={styles.empty} testID="vehicle_list.empty">
-        <Images.CheckSpray width={width} height={width * 0.78} />
-        <View style={styles.emptyBox}>
-          <Text style={styles.emptyTitle}>{NO_VEHICLES_TITLE}</Text>
-          <Text style={styles.emptyDetails}>{NO_VEHICLES_DETAILS}</Text>
+      <EmptyListState
+        failed={this.props.failed}
+        onRetry={this.handleRefresh}
+        testID="vehicle_list.failure"
+      >
+        <View style={styles.empty} testID="vehicle_list.empty">
+          <Images.CheckSpray width={width} height={width * 0.78} />
+          <View style={styles.emptyBox}>
+            <Text style={styles.emptyTitle}>{NO_VEHICLES_TITLE}</Text>
+            <Text style={styles.emptyDetails}>{NO_VEHICLES_DETAILS}</Text>
+          </View>
         </View>
-      </View>
+      </EmptyListState>
     );
   };
 
@@ -144,6 +157,8 @@ export class VehicleListView extends Component<VehicleListViewProps> {
         ListEmptyComponent={this.emptyDOM}
         ListFooterComponent={this.footerDOM}
         contentContainerStyle={styles.content}
+        extraData={this.props.failed}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={this.handleRefresh} />}
         testID="vehicle_list"
       />
     );
@@ -157,6 +172,7 @@ export default function VehicleList({
 }: Pick<VehicleListViewProps, 'navigation' | 'route'>) {
   const vehicles = useVehicleStore((s) => s.vehicleList);
   const loading = useVehicleStore((s) => s.vehicleLoading.vehicle);
+  const failed = useVehicleStore((s) => s.vehicleListFailed);
   const getVehicleList = useVehicleStore((s) => s.getVehicleList);
   const resetVehicle = useVehicleStore((s) => s.resetVehicle);
   const resetExpirationDates = useVehicleStore((s) => s.resetExpirationDates);
@@ -167,6 +183,7 @@ export default function VehicleList({
       route={route}
       vehicles={vehicles}
       loading={loading}
+      failed={failed}
       getVehicleList={getVehicleList}
       resetVehicle={resetVehicle}
       resetExpirationDates={resetExpirationDates}

@@ -2,6 +2,7 @@ import { Component, createRef } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import CardSelectBottomSheet from '@/components/CardSelectBottomSheet';
+import EmptyListState from '@/components/EmptyListState';
 import Header, { LeftComponentsTypes, RightComponentsTypes } from '@/components/Header';
 import InviteFriendsBanner from '@/components/InviteFriendsBanner';
 import Wallpaper from '@/components/Wallpaper';
@@ -82,6 +83,8 @@ interface NewsListViewState {
   articlesStopPulling: boolean;
   videosStopPulling: boolean;
   offers: ServiceOffer[];
+  /** The last load of the articles or of the offers failed. */
+  feedFailed: boolean;
   vehicles: Vehicle[];
   reminders: Reminder[];
   refreshing: boolean;
@@ -103,6 +106,7 @@ export class NewsListView extends Component<NewsListViewProps, NewsListViewState
     articlesStopPulling: false,
     videosStopPulling: false,
     offers: [],
+    feedFailed: false,
     vehicles: this.props.vehicleList,
     reminders: this.remindersFrom(this.props.clientNotifications, this.props.vehicleList),
     refreshing: false,
@@ -154,7 +158,7 @@ export class NewsListView extends Component<NewsListViewProps, NewsListViewState
   }
 
   refreshMainScreen = () => {
-    this.setState({ refreshing: true, articles: [], videos: [] });
+    this.setState({ refreshing: true, articles: [], videos: [], feedFailed: false });
     // The indicator ends at once: the loads below are not waited for.
     this.setState(
       { articlesStopPulling: false, videosStopPulling: false, refreshing: false },
@@ -178,7 +182,11 @@ export class NewsListView extends Component<NewsListViewProps, NewsListViewState
     if (this.state.articlesStopPulling) return;
     const res = await this.answerOf('loadArticles', () => this.props.getArticles({ from }));
     const page = res?.data?.articles;
-    if (!res?.ok || !Array.isArray(page) || !this.mounted) return;
+    if (!this.mounted) return;
+    if (!res?.ok || !Array.isArray(page)) {
+      this.setState({ feedFailed: true });
+      return;
+    }
     this.setState((s) => {
       const { items, stop } = mergePage(s.articles, page, from);
       return { articles: items, articlesStopPulling: stop };
@@ -200,12 +208,12 @@ export class NewsListView extends Component<NewsListViewProps, NewsListViewState
 
   loadOffers = async () => {
     const res = await this.answerOf('loadOffers', this.props.getOffers);
-    if (!res || !this.mounted) return;
-    if (isGood(res) && Array.isArray(res.data)) {
-      const offers = res.data;
-      this.setState({ offers });
+    if (!this.mounted) return;
+    if (res && isGood(res)) {
+      this.setState({ offers: res.data });
     } else {
-      console.log('Error when fetching offers', res.problem);
+      this.setState({ feedFailed: true });
+      console.log('Error when fetching offers', res?.problem);
     }
   };
 
@@ -419,6 +427,15 @@ export class NewsListView extends Component<NewsListViewProps, NewsListViewState
           keyExtractor={feedItemKey}
           renderItem={this.renderItemArticlesOrOffers}
           ListHeaderComponent={this.headDOM()}
+          ListEmptyComponent={
+            <EmptyListState
+              failed={this.state.feedFailed}
+              onRetry={this.refreshMainScreen}
+              testID="home.failure"
+            >
+              {null}
+            </EmptyListState>
+          }
           onEndReached={this.handleFeedEnd}
           onEndReachedThreshold={0.5}
           refreshControl={

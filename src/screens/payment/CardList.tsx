@@ -3,6 +3,7 @@ import type { NavigationProp } from '@react-navigation/native';
 import { Component, memo } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
+import EmptyListState from '@/components/EmptyListState';
 import SecondaryButton from '@/components/SecondaryButton';
 import type { MainStackParamList } from '@/config/navigationTypes';
 import { screenNames } from '@/config/screenNames';
@@ -31,6 +32,8 @@ export interface CardListViewProps {
   holderName: string;
   cards: SavedCard[];
   cardsLoading: boolean;
+  /** The last load of the cards failed. */
+  cardsFailed: boolean;
   getCards(): Promise<void>;
   setMainCard(id: string): Promise<void>;
   deleteCard(id: string): Promise<void>;
@@ -103,19 +106,26 @@ export class CardListView extends Component<CardListViewProps> {
     <CardRow card={item} name={this.props.holderName} onPressCard={this.handleOnCardPress} />
   );
 
-  emptyDOM = () => {
+  emptyDOM() {
     const width = getLayout().size.width * 0.85;
     return (
-      <View style={styles.empty} testID="card_list.empty">
-        <Images.KeyLockMessage width={width} height={width * 0.72} />
-        <View style={styles.emptyBox}>
-          <Text style={styles.emptyTitle}>{NO_CARDS_TITLE}</Text>
-          <View style={styles.divider} />
-          <Text style={styles.emptyDetails}>{NO_CARDS_DETAILS}</Text>
+      <EmptyListState
+        failed={this.props.cardsFailed}
+        loading={this.props.cardsLoading}
+        onRetry={this.handleOnRefresh}
+        testID="card_list.failure"
+      >
+        <View style={styles.empty} testID="card_list.empty">
+          <Images.KeyLockMessage width={width} height={width * 0.72} />
+          <View style={styles.emptyBox}>
+            <Text style={styles.emptyTitle}>{NO_CARDS_TITLE}</Text>
+            <View style={styles.divider} />
+            <Text style={styles.emptyDetails}>{NO_CARDS_DETAILS}</Text>
+          </View>
         </View>
-      </View>
+      </EmptyListState>
     );
-  };
+  }
 
   footerDOM = () => (
     <View style={styles.footer}>
@@ -137,7 +147,7 @@ export class CardListView extends Component<CardListViewProps> {
         extraData={holderName}
         keyExtractor={keyOf}
         renderItem={this.renderItem}
-        ListEmptyComponent={this.emptyDOM}
+        ListEmptyComponent={this.emptyDOM()}
         ListFooterComponent={this.footerDOM}
         contentContainerStyle={styles.content}
         refreshControl={
@@ -155,6 +165,7 @@ export default function CardList({ navigation }: Pick<CardListViewProps, 'naviga
   const lname = useUserStore((s) => s.user?.lname);
   const cards = usePaymentStore((s) => s.cards);
   const cardsLoading = usePaymentStore((s) => s.cardsLoading);
+  const cardsFailed = usePaymentStore((s) => s.cardsFailed);
   const getCards = usePaymentStore((s) => s.getCards);
   const setMainCard = usePaymentStore((s) => s.setMainCard);
   const deleteCard = usePaymentStore((s) => s.deleteCard);
@@ -165,6 +176,7 @@ export default function CardList({ navigation }: Pick<CardListViewProps, 'naviga
       holderName={`${fname ?? ''} ${lname ?? ''}`}
       cards={cards}
       cardsLoading={cardsLoading}
+      cardsFailed={cardsFailed}
       getCards={getCards}
       setMainCard={setMainCard}
       deleteCard={deleteCard}
