@@ -245,6 +245,15 @@ export default class MechanicChat extends Component<MechanicChatProps, MechanicC
     this.setState((s) => ({ messages: [...s.messages, bubble] }));
   };
 
+  /** A message that did not go goes back into its box, before anything typed since. */
+  private putBack(field: 'textInput' | 'textInputComplaint', text: string) {
+    if (this.unmounted) return;
+    this.setState((s) => {
+      const restored = s[field] ? `${text}\n${s[field]}` : text;
+      return { ...s, [field]: restored };
+    });
+  }
+
   handleOnSendText = () => {
     const text = this.state.textInput;
     if (!text) return;
@@ -274,8 +283,10 @@ export default class MechanicChat extends Component<MechanicChatProps, MechanicC
         expiredChat: s.expiredChat || res.status === 410,
       }));
       this.addErrorMessage();
+      this.putBack('textInput', text);
     } catch {
       this.addErrorMessage();
+      this.putBack('textInput', text);
     }
   };
 
@@ -304,9 +315,11 @@ export default class MechanicChat extends Component<MechanicChatProps, MechanicC
         needsComplaintInput: true,
       }));
       this.addErrorMessage();
+      this.putBack('textInputComplaint', text);
     } catch {
       this.setState({ needsComplaintInput: true });
       this.addErrorMessage();
+      this.putBack('textInputComplaint', text);
     }
   };
 
