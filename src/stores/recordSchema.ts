@@ -23,6 +23,11 @@ export const maybe = <S extends v.GenericSchema>(schema: S) =>
 export const orNull = <S extends v.GenericSchema>(schema: S) =>
   v.fallback(v.nullable(schema), null);
 
+// valibot's object schemas take a list for a record.
+const notAList = v.custom<object>(
+  (value) => typeof value === 'object' && value !== null && !Array.isArray(value),
+);
+
 // JSON has no undefined: a key that holds it is a field read as absent, and is left out, so that
 // spreading the record over defaults keeps the defaults.
 function withoutAbsent<T extends object>(fields: T): T {
@@ -32,15 +37,19 @@ function withoutAbsent<T extends object>(fields: T): T {
 }
 
 /**
- * A record with the fields the app reads. The server's other fields pass through as it sent them
- * (a loose object), so a record handed back to the server loses nothing; the type names only the
- * declared fields, as the screens read no others.
+ * A record (not a list) with the fields the app reads. The server's other fields pass through as
+ * it sent them (a loose object), so a record handed back to the server loses nothing; the type
+ * names only the declared fields, as the screens read no others.
  */
 export const record = <E extends v.ObjectEntries>(entries: E) =>
-  v.pipe(v.looseObject(entries), v.transform(withoutAbsent)) as unknown as v.ObjectSchema<
+  v.pipe(notAList, v.looseObject(entries), v.transform(withoutAbsent)) as unknown as v.ObjectSchema<
     E,
     undefined
   >;
+
+/** A record of texts to values of one kind, such as hours to their free ramps. */
+export const dictionaryOf = <S extends v.GenericSchema>(value: S) =>
+  v.pipe(notAList, v.record(v.string(), value));
 
 // The field's name only: a value may be a person's datum.
 function reportLeftOut(operation: string, issues: readonly v.BaseIssue<unknown>[]) {

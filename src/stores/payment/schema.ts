@@ -1,4 +1,4 @@
-import { flag, maybe, num, record, text, v } from '../recordSchema';
+import { dictionaryOf, flag, maybe, num, record, text, v } from '../recordSchema';
 
 export const savedCardSchema = record({
   id: num,
@@ -10,7 +10,7 @@ export const savedCardSchema = record({
 /** The gateway page and the hidden form fields posted to it. */
 export const paymentRequestSchema = record({
   url: text,
-  params: v.record(v.string(), text),
+  params: dictionaryOf(text),
 });
 
 export type SavedCard = v.InferOutput<typeof savedCardSchema>;

@@ -1,4 +1,4 @@
-import { flag, listOf, maybe, num, orNull, record, text, v } from '../recordSchema';
+import { dictionaryOf, flag, listOf, maybe, num, orNull, record, text, v } from '../recordSchema';
 
 const maybeText = maybe(v.nullable(text));
 
@@ -30,7 +30,7 @@ export const timeslotDaySchema = record({
    * 'HH:mm:ss' to the free ramps at that time, in the server's order; null: not offered. A ramp
    * goes back to the server exactly as it came.
    */
-  timeslots: v.record(v.string(), v.nullable(v.array(v.unknown()))),
+  timeslots: dictionaryOf(v.nullable(v.array(v.unknown()))),
   /** 'HH:mm:ss'; null on a day off. */
   openTime: orNull(text),
   closeTime: orNull(text),
