@@ -2,7 +2,7 @@ import type { ApiClients } from '@/services/api';
 
 import { createResettableStore } from '../resettable';
 import { pathSegment } from '../serverData';
-import { loadSchema } from './loadSchema';
+import { answerSchemas } from './answerSchemas';
 import type { GlobalState } from './types';
 
 export function createGlobalStore(api: ApiClients) {
@@ -21,7 +21,7 @@ export function createGlobalStore(api: ApiClients) {
     async getArticles(paging) {
       const [res, schema] = await Promise.all([
         api.standard.post('articles/v2/withvideoonly/', paging),
-        loadSchema(),
+        answerSchemas(),
       ]);
       return schema.parseAnswer('getArticles', schema.articlesPageSchema, res);
     },
@@ -29,7 +29,7 @@ export function createGlobalStore(api: ApiClients) {
     async getArticlesVideo(paging) {
       const [res, schema] = await Promise.all([
         api.standard.post('articles/video/v2/', paging),
-        loadSchema(),
+        answerSchemas(),
       ]);
       return schema.parseAnswer('getArticlesVideo', schema.videosPageSchema, res);
     },
@@ -37,7 +37,7 @@ export function createGlobalStore(api: ApiClients) {
     async getLink(key) {
       const [res, schema] = await Promise.all([
         api.standard.get(`link/${pathSegment(key)}/`),
-        loadSchema(),
+        answerSchemas(),
       ]);
       return schema.parseAnswer('getLink', schema.serverLinkSchema, res);
     },
