@@ -16,7 +16,32 @@ import {
   rcaRequestSchema,
   townListSchema,
 } from './schema';
-import { DefaultRcaRecord, type RcaState } from './types';
+import {
+  DefaultRcaRecord,
+  type RcaId,
+  type RcaRecord,
+  type RcaState,
+  type RcaStepSave,
+} from './types';
+
+/**
+ * The step's unsaved fields after its save: kept after a failure (so its form opens with what the
+ * user typed), dropped after a good one. A save of the marks alone changes nothing.
+ */
+function unsavedAfter(
+  unsaved: RcaRecord['unsaved'],
+  rcaId: RcaId | null,
+  { step: _step, check: _check, whatToCheck, ...fields }: RcaStepSave,
+  saved: boolean,
+): RcaRecord['unsaved'] {
+  if (saved) {
+    const { [whatToCheck]: _done, ...others } = unsaved;
+    return others;
+  }
+  return Object.keys(fields).length === 0
+    ? unsaved
+    : { ...unsaved, [whatToCheck]: { rcaId, fields } };
+}
 
 export function createRcaStore(api: ApiClients) {
   return createResettableStore<RcaState>((set) => {
@@ -25,16 +50,26 @@ export function createRcaStore(api: ApiClients) {
     let issued = 0;
     let settled = 0;
 
-    const loadList = async (request: () => Promise<ServerResponse>, kind: 'load' | 'save') => {
+    const loadList = async (
+      request: () => Promise<ServerResponse>,
+      kind: 'load' | 'save',
+      save?: { rcaId: RcaId | null; rca: RcaStepSave },
+    ) => {
       const ticket = ++issued;
       set((s) => ({
         RCA: { ...s.RCA, fetching: true, ...(kind === 'save' ? { saveFailure: 0 } : {}) },
       }));
       const res = await request();
-      if (ticket < settled) return;
-      settled = ticket;
       const operation = kind === 'load' ? 'getRCAs' : 'postRcas';
       const list = isGood(res) ? parseList(operation, rcaRequestSchema, res.data) : null;
+      // What a save brought to the server, or not, holds whatever answer came later.
+      if (save) {
+        set((s) => ({
+          RCA: { ...s.RCA, unsaved: unsavedAfter(s.RCA.unsaved, save.rcaId, save.rca, !!list) },
+        }));
+      }
+      if (ticket < settled) return;
+      settled = ticket;
       set((s) => ({
         RCA: {
           ...s.RCA,
@@ -52,7 +87,8 @@ export function createRcaStore(api: ApiClients) {
 
       getRCAs: () => loadList(() => api.standard.get('rca/'), 'load'),
 
-      postRcas: (rcaId, rca) => loadList(() => api.standard.post('rca/', { rcaId, rca }), 'save'),
+      postRcas: (rcaId, rca) =>
+        loadList(() => api.standard.post('rca/', { rcaId, rca }), 'save', { rcaId, rca }),
 
       // A failed save belongs to the request it was for; another request's steps do not show it.
       selectRCA(id) {

@@ -99,6 +99,14 @@ export interface RcaRecord {
   saveFailure: number;
   /** The last list load failed; `RCAs` holds what an earlier answer brought. */
   loadFailed: boolean;
+  /** By wizard step, the fields whose save failed: the server does not have them. */
+  unsaved: Partial<Record<RcaWhatToCheck, RcaUnsavedStep>>;
+}
+
+/** A step's fields that a failed save did not bring to the server, and their request. */
+export interface RcaUnsavedStep {
+  rcaId: RcaId | null;
+  fields: Partial<Omit<RcaRequest, 'id' | 'step'>>;
 }
 
 export const DefaultRcaRecord: RcaRecord = Object.freeze({
@@ -107,6 +115,7 @@ export const DefaultRcaRecord: RcaRecord = Object.freeze({
   currentRCA: null,
   saveFailure: 0,
   loadFailed: false,
+  unsaved: {},
 });
 
 export interface RcaState extends Resettable {

@@ -56,7 +56,14 @@ describe('RCAPage', () => {
 
   it('puts the busy bars in place of the cards and the button while the store loads', () => {
     setUp([], {
-      RCA: { RCAs: [rca(1)], fetching: true, currentRCA: null, saveFailure: 0, loadFailed: false },
+      RCA: {
+        RCAs: [rca(1)],
+        fetching: true,
+        currentRCA: null,
+        saveFailure: 0,
+        loadFailed: false,
+        unsaved: {},
+      },
     });
     expect(screen.getByTestId('rca_list.busy')).toBeTruthy();
     expect(screen.queryByTestId('rca_list.new')).toBeNull();

@@ -55,6 +55,7 @@ function setUp(
     currentRCA: '9',
     saveFailure: 0,
     loadFailed: false,
+    unsaved: {},
   };
   const defaults = {
     navigation: wizardNavigation(),
