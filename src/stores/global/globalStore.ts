@@ -1,9 +1,18 @@
-import type { ApiClients } from '@/services/api';
+import type { ApiClients, ServerResponse } from '@/services/api';
 
 import { createResettableStore } from '../resettable';
 import { pathSegment } from '../serverData';
-import { answerSchemas } from './answerSchemas';
+import { answerSchemas, type GlobalSchemas } from './answerSchemas';
 import type { GlobalState } from './types';
+
+/** The answer, read with its schema once both have come. */
+async function readWith<T>(
+  request: Promise<ServerResponse>,
+  reader: (schemas: typeof GlobalSchemas) => (res: ServerResponse) => ServerResponse<T>,
+): Promise<ServerResponse<T>> {
+  const [res, schemas] = await Promise.all([request, answerSchemas()]);
+  return reader(schemas)(res);
+}
 
 export function createGlobalStore(api: ApiClients) {
   return createResettableStore<GlobalState>((set) => ({
@@ -18,29 +27,13 @@ export function createGlobalStore(api: ApiClients) {
     sendComplaintLogin: (message, contact) =>
       api.standard.post('complaint/login/', { message, contact }),
 
-    async getArticles(paging) {
-      const [res, schema] = await Promise.all([
-        api.standard.post('articles/v2/withvideoonly/', paging),
-        answerSchemas(),
-      ]);
-      return schema.parseAnswer('getArticles', schema.articlesPageSchema, res);
-    },
+    getArticles: (paging) =>
+      readWith(api.standard.post('articles/v2/withvideoonly/', paging), (s) => s.readArticles),
 
-    async getArticlesVideo(paging) {
-      const [res, schema] = await Promise.all([
-        api.standard.post('articles/video/v2/', paging),
-        answerSchemas(),
-      ]);
-      return schema.parseAnswer('getArticlesVideo', schema.videosPageSchema, res);
-    },
+    getArticlesVideo: (paging) =>
+      readWith(api.standard.post('articles/video/v2/', paging), (s) => s.readVideos),
 
-    async getLink(key) {
-      const [res, schema] = await Promise.all([
-        api.standard.get(`link/${pathSegment(key)}/`),
-        answerSchemas(),
-      ]);
-      return schema.parseAnswer('getLink', schema.serverLinkSchema, res);
-    },
+    getLink: (key) => readWith(api.standard.get(`link/${pathSegment(key)}/`), (s) => s.readLink),
 
     giveFeedbackStore: (rating, device) => api.standard.post('feedback/store/', { rating, device }),
 

@@ -1,6 +1,6 @@
-import { flag, listOf, maybe, num, record, text, v } from '../recordSchema';
+import type { ServerResponse } from '@/services/api';
 
-export { parseAnswer } from '../recordSchema';
+import { flag, listOf, maybe, num, parseAnswer, record, text, v } from '../recordSchema';
 
 /** One block of an article's body: markdown for "text", an address for the others. */
 export const articleContentPartSchema = record({
@@ -36,6 +36,12 @@ export const serverLinkSchema = record({
   /** The star threshold of the store-rating keys; 0 is a valid value. */
   threshold: maybe(v.nullable(num)),
 });
+
+export const readArticles = (res: ServerResponse) =>
+  parseAnswer('getArticles', articlesPageSchema, res);
+export const readVideos = (res: ServerResponse) =>
+  parseAnswer('getArticlesVideo', videosPageSchema, res);
+export const readLink = (res: ServerResponse) => parseAnswer('getLink', serverLinkSchema, res);
 
 export type ArticleContentPart = v.InferOutput<typeof articleContentPartSchema>;
 export type Article = v.InferOutput<typeof articleSchema>;
