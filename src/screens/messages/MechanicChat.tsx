@@ -26,12 +26,14 @@ import { randomUuid } from '@/platform/crypto';
 import { showAlert } from '@/platform/dialog';
 import type { ServerResponse } from '@/services/api';
 import type { ChatSocket, ChatSocketListeners } from '@/services/chatSocket/chatSocket';
+import { chatMessageSchema } from '@/stores/messages/schema';
 import type { ChatMessage, MessagesState } from '@/stores/messages/types';
 import type {
   ChatRoom,
   ClientNotification,
   NotificationThread,
 } from '@/stores/notifications/types';
+import { parseList } from '@/stores/recordSchema';
 import { Colors, Fonts, Images, TAB_BAR_HEIGHT } from '@/theme';
 
 import {
@@ -225,14 +227,15 @@ export default class MechanicChat extends Component<MechanicChatProps, MechanicC
     const shownAtRequest = new Set(this.state.messages.map(keyOf));
     const answer = await this.socket.get(`/chats/${room.id}/`);
     if (this.unmounted) return;
-    const list = answer.ok ? (answer.body as { messages?: unknown } | null)?.messages : undefined;
-    if (!Array.isArray(list)) {
+    const body = answer.ok ? (answer.body as { messages?: unknown } | null) : null;
+    const list = parseList('chat history', chatMessageSchema, body?.messages);
+    if (!list) {
       this.addErrorMessage();
       this.setState({ messagesLoaded: true });
       return;
     }
     void this.props.getUnread();
-    const history = (list as ChatMessage[]).map(this.mapMessageToObject);
+    const history = list.map(this.mapMessageToObject);
     this.setState((s) => ({
       messagesLoaded: true,
       messages: mergeHistory(history, s.messages, shownAtRequest),
