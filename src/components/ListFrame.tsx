@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, Text, View, type FlatListProps } from 'react-nati
 import { getLayout } from '@/services/layout';
 import { Colors, Fonts, Images, Metrics, type Drawing } from '@/theme';
 
+import EmptyListState, { type EmptyListStateProps } from './EmptyListState';
 import SecondaryButton from './SecondaryButton';
 
 export interface ListEmptyState {
@@ -30,16 +31,25 @@ export interface ListFrameProps<T> extends Pick<
   empty: ListEmptyState;
   /** Under the rows, and under the empty state as well. */
   add: ListAddButton;
-  /** The list's id; the empty state is `<testID>.empty`, the button `<testID>.add`. */
+  /** How the last load went: after a failed one an empty list shows the failure instead. */
+  load: Pick<EmptyListStateProps, 'failed' | 'loading' | 'onRetry'>;
+  /**
+   * The list's id; the empty state is `<testID>.empty`, the failure `<testID>.failure`, the
+   * button `<testID>.add`.
+   */
   testID: string;
 }
 
 /** A list of records with its empty state and, under it, the button that adds one more. */
-export default function ListFrame<T>({ empty, add, testID, ...list }: ListFrameProps<T>) {
+export default function ListFrame<T>({ empty, add, load, testID, ...list }: ListFrameProps<T>) {
   return (
     <FlatList
       {...list}
-      ListEmptyComponent={<EmptyState {...empty} testID={`${testID}.empty`} />}
+      ListEmptyComponent={
+        <EmptyListState {...load} testID={`${testID}.failure`}>
+          <EmptyState {...empty} testID={`${testID}.empty`} />
+        </EmptyListState>
+      }
       ListFooterComponent={<AddFooter {...add} testID={`${testID}.add`} />}
       testID={testID}
     />

@@ -31,7 +31,7 @@ import { Colors, Fonts, Metrics } from '@/theme';
 import { PROFILE_RULES } from './profileRules';
 
 export const PROFILE_TEXTS = {
-  greeting: (fname: string) => `Salutare, ${fname}!`,
+  greeting: (fname: string | undefined) => (fname ? `Salutare, ${fname}!` : 'Salutare!'),
   fname: 'Prenume',
   lname: 'Nume',
   email: 'Email',

@@ -1,5 +1,5 @@
 import { Component, memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import BarIndicator from '@/components/BarIndicator';
 import ListFrame, { type ListEmptyState } from '@/components/ListFrame';
@@ -28,6 +28,8 @@ export interface VehicleListViewProps extends Pick<
   route: Pick<MyAccountProps['route'], 'params'>;
   vehicles: Vehicle[];
   loading: boolean;
+  /** The last load of the garage failed. */
+  failed: boolean;
 }
 
 interface VehicleRowProps {
@@ -105,6 +107,10 @@ export class VehicleListView extends Component<VehicleListViewProps> {
 
   handleOnEdit = (vehicle: Vehicle) => this.openEditor(vehicle);
 
+  handleRefresh = () => {
+    void this.props.getVehicleList();
+  };
+
   renderItem = ({ item }: { item: Vehicle }) => (
     <VehicleRow vehicle={item} onPressVehicle={this.handleOnEdit} />
   );
@@ -125,7 +131,10 @@ export class VehicleListView extends Component<VehicleListViewProps> {
         renderItem={this.renderItem}
         empty={EMPTY_GARAGE}
         add={{ text: ADD_VEHICLE_TEXT, onPress: this.handleOnAdd }}
+        load={{ failed: this.props.failed, onRetry: this.handleRefresh }}
         contentContainerStyle={styles.content}
+        extraData={this.props.failed}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={this.handleRefresh} />}
         testID="vehicle_list"
       />
     );
@@ -139,6 +148,7 @@ export default function VehicleList({
 }: Pick<VehicleListViewProps, 'navigation' | 'route'>) {
   const vehicles = useVehicleStore((s) => s.vehicleList);
   const loading = useVehicleStore((s) => s.vehicleLoading.vehicle);
+  const failed = useVehicleStore((s) => s.vehicleListFailed);
   const getVehicleList = useVehicleStore((s) => s.getVehicleList);
   const resetVehicle = useVehicleStore((s) => s.resetVehicle);
   const resetExpirationDates = useVehicleStore((s) => s.resetExpirationDates);
@@ -149,6 +159,7 @@ export default function VehicleList({
       route={route}
       vehicles={vehicles}
       loading={loading}
+      failed={failed}
       getVehicleList={getVehicleList}
       resetVehicle={resetVehicle}
       resetExpirationDates={resetExpirationDates}

@@ -2,6 +2,7 @@ import { Component, createRef } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import CardSelectBottomSheet from '@/components/CardSelectBottomSheet';
+import EmptyListState from '@/components/EmptyListState';
 import Header, { LeftComponentsTypes, RightComponentsTypes } from '@/components/Header';
 import InviteFriendsBanner from '@/components/InviteFriendsBanner';
 import Wallpaper from '@/components/Wallpaper';
@@ -86,7 +87,7 @@ export class NewsListView extends Component<NewsListViewProps, NewsListViewState
   }
 
   refreshMainScreen = () => {
-    this.setState({ refreshing: true, articles: [], videos: [] });
+    this.setState({ refreshing: true, articles: [], videos: [], feedFailed: false });
     // The indicator ends at once: the loads below are not waited for.
     this.setState(
       { articlesStopPulling: false, videosStopPulling: false, refreshing: false },
@@ -109,7 +110,11 @@ export class NewsListView extends Component<NewsListViewProps, NewsListViewState
   loadArticles = async (from = 0) => {
     if (this.state.articlesStopPulling) return;
     const page = await articlesPage(this.props.getArticles, from);
-    if (!page || !this.mounted) return;
+    if (!this.mounted) return;
+    if (!page) {
+      this.setState({ feedFailed: true });
+      return;
+    }
     this.setState((s) => {
       const { items, stop } = mergePage(s.articles, page, from);
       return { articles: items, articlesStopPulling: stop };
@@ -128,7 +133,9 @@ export class NewsListView extends Component<NewsListViewProps, NewsListViewState
 
   loadOffers = async () => {
     const offers = await offersList(this.props.getOffers);
-    if (offers && this.mounted) this.setState({ offers });
+    if (!this.mounted) return;
+    if (offers) this.setState({ offers });
+    else this.setState({ feedFailed: true });
   };
 
   /** The feed as drawn: the same list for as long as its articles and offers stay the same. */
@@ -244,6 +251,15 @@ export class NewsListView extends Component<NewsListViewProps, NewsListViewState
           keyExtractor={feedItemKey}
           renderItem={this.renderItemArticlesOrOffers}
           ListHeaderComponent={this.headDOM()}
+          ListEmptyComponent={
+            <EmptyListState
+              failed={this.state.feedFailed}
+              onRetry={this.refreshMainScreen}
+              testID="home.failure"
+            >
+              {null}
+            </EmptyListState>
+          }
           onEndReached={this.handleFeedEnd}
           onEndReachedThreshold={0.5}
           refreshControl={

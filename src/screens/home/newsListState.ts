@@ -44,6 +44,8 @@ export interface NewsListViewState {
   articlesStopPulling: boolean;
   videosStopPulling: boolean;
   offers: ServiceOffer[];
+  /** The last load of the articles or of the offers failed. */
+  feedFailed: boolean;
   reminders: Reminder[];
   refreshing: boolean;
   cardSelectTrigger: boolean;
@@ -67,6 +69,7 @@ export function initialNewsListState(
     articlesStopPulling: false,
     videosStopPulling: false,
     offers: [],
+    feedFailed: false,
     reminders: remindersOf(props.clientNotifications, props.vehicleList),
     refreshing: false,
     cardSelectTrigger: false,

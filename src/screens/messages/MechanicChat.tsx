@@ -26,12 +26,14 @@ import { randomUuid } from '@/platform/crypto';
 import { showAlert } from '@/platform/dialog';
 import type { ServerResponse } from '@/services/api';
 import type { ChatSocket, ChatSocketListeners } from '@/services/chatSocket/chatSocket';
+import { chatMessageSchema } from '@/stores/messages/schema';
 import type { ChatMessage, MessagesState } from '@/stores/messages/types';
 import type {
   ChatRoom,
   ClientNotification,
   NotificationThread,
 } from '@/stores/notifications/types';
+import { parseList } from '@/stores/recordSchema';
 import { Colors, Fonts, Images, TAB_BAR_HEIGHT } from '@/theme';
 
 import {
@@ -225,14 +227,15 @@ export default class MechanicChat extends Component<MechanicChatProps, MechanicC
     const shownAtRequest = new Set(this.state.messages.map(keyOf));
     const answer = await this.socket.get(`/chats/${room.id}/`);
     if (this.unmounted) return;
-    const list = answer.ok ? (answer.body as { messages?: unknown } | null)?.messages : undefined;
-    if (!Array.isArray(list)) {
+    const body = answer.ok ? (answer.body as { messages?: unknown } | null) : null;
+    const list = parseList('chat history', chatMessageSchema, body?.messages);
+    if (!list) {
       this.addErrorMessage();
       this.setState({ messagesLoaded: true });
       return;
     }
     void this.props.getUnread();
-    const history = (list as ChatMessage[]).map(this.mapMessageToObject);
+    const history = list.map(this.mapMessageToObject);
     this.setState((s) => ({
       messagesLoaded: true,
       messages: mergeHistory(history, s.messages, shownAtRequest),
@@ -244,6 +247,15 @@ export default class MechanicChat extends Component<MechanicChatProps, MechanicC
     const bubble = errorBubble(text);
     this.setState((s) => ({ messages: [...s.messages, bubble] }));
   };
+
+  /** A message that did not go goes back into its box, before anything typed since. */
+  private putBack(field: 'textInput' | 'textInputComplaint', text: string) {
+    if (this.unmounted) return;
+    this.setState((s) => {
+      const restored = s[field] ? `${text}\n${s[field]}` : text;
+      return { ...s, [field]: restored };
+    });
+  }
 
   handleOnSendText = () => {
     const text = this.state.textInput;
@@ -274,8 +286,10 @@ export default class MechanicChat extends Component<MechanicChatProps, MechanicC
         expiredChat: s.expiredChat || res.status === 410,
       }));
       this.addErrorMessage();
+      this.putBack('textInput', text);
     } catch {
       this.addErrorMessage();
+      this.putBack('textInput', text);
     }
   };
 
@@ -304,9 +318,11 @@ export default class MechanicChat extends Component<MechanicChatProps, MechanicC
         needsComplaintInput: true,
       }));
       this.addErrorMessage();
+      this.putBack('textInputComplaint', text);
     } catch {
       this.setState({ needsComplaintInput: true });
       this.addErrorMessage();
+      this.putBack('textInputComplaint', text);
     }
   };
 

@@ -1,3 +1,4 @@
+import { isNumber } from '@/services/numbers';
 import type { OneOperationAnswer, Operation, OperationFeedback } from '@/stores/operations/types';
 import type { PickerAppointment } from '@/stores/pickerAppointment/types';
 
@@ -95,4 +96,4 @@ export function reviewerName(user: OperationFeedback['user'], fallback: string):
 
 /** The share of a bill vouchers may pay, as the detail's limit note writes it. */
 export const voucherLimitText = (percentageAllowed: number | null | undefined) =>
-  `Poți utiliza maximum ${percentageAllowed ?? 15}% din valoarea devizului de plată. Nu-ți face griji, restul bonusului îl poți folosi data viitoare.`;
+  `Poți utiliza maximum ${isNumber(percentageAllowed) ? percentageAllowed : 15}% din valoarea devizului de plată. Nu-ți face griji, restul bonusului îl poți folosi data viitoare.`;

@@ -30,6 +30,8 @@ export interface CardListViewProps {
   holderName: string;
   cards: SavedCard[];
   cardsLoading: boolean;
+  /** The last load of the cards failed. */
+  cardsFailed: boolean;
   getCards(): Promise<void>;
   setMainCard(id: string): Promise<void>;
   deleteCard(id: string): Promise<void>;
@@ -121,6 +123,11 @@ export class CardListView extends Component<CardListViewProps> {
         renderItem={this.renderItem}
         empty={NO_CARDS}
         add={{ text: ADD_CARD_TEXT, onPress: this.handleOnAddCard }}
+        load={{
+          failed: this.props.cardsFailed,
+          loading: cardsLoading,
+          onRetry: this.handleOnRefresh,
+        }}
         contentContainerStyle={styles.content}
         refreshControl={
           <RefreshControl refreshing={cardsLoading} onRefresh={this.handleOnRefresh} />
@@ -137,6 +144,7 @@ export default function CardList({ navigation }: Pick<CardListViewProps, 'naviga
   const lname = useUserStore((s) => s.user?.lname);
   const cards = usePaymentStore((s) => s.cards);
   const cardsLoading = usePaymentStore((s) => s.cardsLoading);
+  const cardsFailed = usePaymentStore((s) => s.cardsFailed);
   const getCards = usePaymentStore((s) => s.getCards);
   const setMainCard = usePaymentStore((s) => s.setMainCard);
   const deleteCard = usePaymentStore((s) => s.deleteCard);
@@ -147,6 +155,7 @@ export default function CardList({ navigation }: Pick<CardListViewProps, 'naviga
       holderName={`${fname ?? ''} ${lname ?? ''}`}
       cards={cards}
       cardsLoading={cardsLoading}
+      cardsFailed={cardsFailed}
       getCards={getCards}
       setMainCard={setMainCard}
       deleteCard={deleteCard}

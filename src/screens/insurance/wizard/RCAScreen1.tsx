@@ -36,7 +36,7 @@ import RcaStepHeader from './RcaStepHeader';
 import { stepStyles, WizardError, WizardNotice } from './stepParts';
 import WizardFrame from './WizardFrame';
 import { closeAndOpen, saveStep, stepMarks } from './wizardMoves';
-import { getCurrentRca, type SideNumber } from './wizardRules';
+import { getCurrentRca, getStepRequest, type SideNumber } from './wizardRules';
 
 export const OWNER_TEXTS = {
   leasing:
@@ -161,7 +161,7 @@ export class RCAScreen1View extends Component<RCAScreen1ViewProps, RCAScreen1Sta
   }
 
   fillFieldsWithPrevious = () => {
-    const request = this.getCurrentRca();
+    const request = getStepRequest(this.props.RCA, '1');
     if (!request) {
       this.fillSettled = true;
       this.forceUpdate();

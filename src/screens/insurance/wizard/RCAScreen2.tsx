@@ -43,7 +43,7 @@ import {
 } from './vehicleStepForm';
 import WizardFrame from './WizardFrame';
 import { closeAndOpen, saveStep, stepMarks } from './wizardMoves';
-import { getCurrentRca } from './wizardRules';
+import { getCurrentRca, getStepRequest } from './wizardRules';
 
 export const VEHICLE_TEXTS = {
   title: 'Date despre autovehicul',
@@ -171,7 +171,7 @@ export class RCAScreen2View extends Component<RCAScreen2ViewProps, RCAScreen2Sta
   getCurrentRca = (): RcaRequest | undefined => getCurrentRca(this.props.RCA);
 
   fillFieldsWithPrevious = () => {
-    const request = this.getCurrentRca();
+    const request = getStepRequest(this.props.RCA, '2');
     if (!request) return;
     this.formHeld = true;
     const filled = vehicleFormOf(request, this.props.vehicles);

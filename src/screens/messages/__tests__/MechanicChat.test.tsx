@@ -232,6 +232,20 @@ describe('the chat of a room', () => {
     expect(room.messages.at(-1)).toMatchObject({ message: 'Vin la 17:30.', author: DEMO_USER_ID });
   });
 
+  it('puts a message that did not go back into the box, before what was typed since', async () => {
+    await chat(await roomTopic(901));
+    await screen.findByText(LAST_SEEDED);
+    server.switches.set({ path: '/chats/901/', status: 500 });
+    const input = () => screen.getByTestId('chat.input_bar.input');
+    fireEvent.changeText(input(), 'Vin la 17:30.');
+    fireEvent.press(screen.getByTestId('chat.input_bar.send'));
+    expect(input().props.value).toBe('');
+    fireEvent.changeText(input(), 'Sau la 18.');
+    expect(await screen.findByTestId(/^chat\.bubble\.error-/)).toBeTruthy();
+    expect(input().props.value).toBe('Vin la 17:30.\nSau la 18.');
+    expect(screen.queryAllByTestId(/^chat\.bubble\.pending-/)).toHaveLength(0);
+  });
+
   it('closes the input when the server answers that the room is closed', async () => {
     // The list thought the room open: the server knows better.
     const closed = { ...(await roomTopic(902)).data, operation: null } as ChatRoom;
@@ -311,6 +325,16 @@ describe('the chat of notices', () => {
       .state()
       .messaging.notifications.find((n) => n.appointment?.id === 2399 && n.subType === 8);
     expect(notice?.complaint).toMatchObject({ message: 'Nu m-a anunțat nimeni.' });
+  });
+
+  it('gives a complaint that did not go back with its text', async () => {
+    await chat(await threadOf((d) => d.appointmentId === 2399));
+    const box = await screen.findByPlaceholderText(COMPLAINT_HINT);
+    server.switches.set({ path: 'complaint/appointment/', status: 500 });
+    fireEvent.changeText(box, 'Nu m-a anunțat nimeni.');
+    fireEvent.press(screen.getByTestId('chat.complaint_bar.send'));
+    expect(await screen.findByTestId(/^chat\.bubble\.error-/)).toBeTruthy();
+    expect(screen.getByPlaceholderText(COMPLAINT_HINT).props.value).toBe('Nu m-a anunțat nimeni.');
   });
 
   it('ends the loading when the read mark throws, and still shows the notice', async () => {
