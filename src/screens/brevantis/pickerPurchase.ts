@@ -1,6 +1,6 @@
 import type { PickerId } from '@/components/form/SearchablePicker';
 import { getFriendlyErrorMessage } from '@/components/getFriendlyErrorMessage';
-import { answerOf } from '@/services/api';
+import { answerOf, isGood } from '@/services/api';
 import type { PickerAboPurchase, PickerAboState } from '@/stores/pickerAbo/types';
 import type { Vehicle } from '@/stores/vehicle/types';
 
@@ -114,9 +114,7 @@ export async function sendPurchase(
   purchase: PickerAboPurchase,
 ): Promise<PurchaseOutcome> {
   const res = await answerOf('finishPickerAboBuy', () => finishPickerAboBuy(purchase));
-  if (res?.ok && res.data && typeof res.data.pickerAboId === 'number') {
-    return { kind: 'bought', pickerAboId: res.data.pickerAboId };
-  }
+  if (res && isGood(res)) return { kind: 'bought', pickerAboId: res.data.pickerAboId };
   if (res?.status === 429) return { kind: 'refused', error: ALREADY_SUBSCRIBED_TEXT };
   return { kind: 'refused', error: getFriendlyErrorMessage() };
 }

@@ -109,7 +109,6 @@ describe('posting the purchase', () => {
 
   it.each([
     ['a server failure', () => posted(500)],
-    ['a good answer without the subscription', () => posted(200, {})],
     [
       'a call that throws',
       () => sendPurchase(jest.fn().mockRejectedValue(new Error('lost')), purchase),

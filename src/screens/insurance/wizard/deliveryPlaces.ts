@@ -18,13 +18,12 @@ export const NO_PLACES: PlaceLists = Object.freeze({
   fetchingTown: false,
 });
 
-/** The picker's entries of a list answer; none when the answer holds no list. */
+/** The picker's entries of a list answer; none after a failed one. */
 export function placesOf<K extends string>(
   res: ServerResponse<Record<K, NamedEntry[]>>,
   list: K,
 ): NamedEntry[] | null {
-  const places: unknown = isGood(res) ? res.data[list] : undefined;
-  return Array.isArray(places) ? places : null;
+  return isGood(res) ? res.data[list] : null;
 }
 
 /**

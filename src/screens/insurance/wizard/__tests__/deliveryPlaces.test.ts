@@ -46,13 +46,10 @@ describe('the delivery places', () => {
     expect(shown()).toMatchObject({ townList: CLUJ_TOWNS, town: 140, fetchingTown: false });
   });
 
-  it.each<[string, TownAnswer]>([
-    ['a failed answer', answer({ town: CLUJ_TOWNS }, false)],
-    ['a good answer without a list', answer({ town: 'none' as unknown as NamedEntry[] })],
-  ])('leaves nothing to choose after %s', async (_case, res) => {
+  it('leaves nothing to choose after a failed answer', async () => {
     const { loader, towns, shown } = setUp();
     const loading = loader.loadTowns(14, 140);
-    towns.pending[0]!.resolve(res);
+    towns.pending[0]!.resolve(answer({ town: CLUJ_TOWNS }, false));
     await loading;
     expect(shown()).toMatchObject({ townList: [], town: null, fetchingTown: false });
   });
