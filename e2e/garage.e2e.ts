@@ -34,9 +34,16 @@ async function openGarage(page: Page) {
   await expect(page.getByTestId('vehicle_list')).toBeVisible();
 }
 
-async function choose(page: Page, picker: string, search: string, name: string) {
+async function choose(page: Page, picker: string, search: string | null, name: string) {
   await page.getByTestId(`vehicle_editor.${picker}.field`).click();
-  await page.getByTestId(`vehicle_editor.${picker}.search`).fill(search);
+  if (search === null) {
+    await expect(
+      page.getByTestId(new RegExp(`^vehicle_editor\\.${picker}\\.entry\\.`)).first(),
+    ).toBeVisible();
+    await expect(page.getByTestId(`vehicle_editor.${picker}.search`)).toHaveCount(0);
+  } else {
+    await page.getByTestId(`vehicle_editor.${picker}.search`).fill(search);
+  }
   await page
     .getByTestId(new RegExp(`^vehicle_editor\\.${picker}\\.entry\\.`))
     .filter({ hasText: name })
@@ -67,7 +74,9 @@ test('a vehicle is added with a photo and an alert, checked online, edited and d
   await page.getByTestId('vehicle_editor.plate.input').fill(PLATE);
   await choose(page, 'brand', 'renault', 'Renault');
   await choose(page, 'model', 'megane', 'Megane');
-  await choose(page, 'year', '2015', '2015');
+  // The year list has no search box: the year is picked off the list itself.
+  await choose(page, 'year', null, '2015');
+  await expect(page.getByTestId('vehicle_editor.year.field')).toHaveText('2015');
 
   // A custom alert, dated through the calendar.
   await wheelTo(page, page.getByTestId('vehicle_editor.add_alert'));
