@@ -174,3 +174,28 @@ test('the RCA check reads the policy through the server; a vignette not found is
   );
   await keepScreenshot(page, 'garage-vignette-not-found');
 });
+
+test('a check page longer than the window scrolls to its last row, clear of the tab bar', async ({
+  page,
+}) => {
+  // The register's own pages run long: its search field, then forty rows and a last one to reach.
+  const rows = Array.from({ length: 40 }, (_, i) => `<p>Rândul ${i + 1}</p>`).join('');
+  const search = '<form><input name="nr_id"><button type="submit">Caută</button></form>';
+  await page.route(/\/check\/itp/, (route) =>
+    route.fulfill({
+      contentType: 'text/html; charset=utf-8',
+      body: `<!doctype html><html lang="ro"><body>${search}${rows}<p id="last">Ultimul rând</p></body></html>`,
+    }),
+  );
+  await openGarage(page);
+  await page.getByTestId('vehicle_list.item.101').click();
+  await page.getByTestId('vehicle_editor.itp.check').click();
+  const last = page.frameLocator('[data-testid="vehicle_check.page"]').locator('#last');
+  await expect(last).toBeAttached();
+  await expect(last).not.toBeInViewport();
+
+  const tabBar = await page.getByTestId('tabbar').boundingBox();
+  expect(tabBar).not.toBeNull();
+  await wheelTo(page, last, 300, { clearBottom: 640 - tabBar!.y });
+  await keepScreenshot(page, 'garage-check-page-end');
+});
