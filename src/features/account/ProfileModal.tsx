@@ -1,15 +1,10 @@
 import { Component, createRef } from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-  type TextInput,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
 
+import AnchoredPictureOverlay, {
+  measureThumbnail,
+  type WindowFrame,
+} from '@/components/AnchoredPictureOverlay';
 import { CaptionTextInput } from '@/components/CaptionTextInput';
 import { getFriendlyErrorMessage } from '@/components/getFriendlyErrorMessage';
 import ImagePicker from '@/components/ImagePicker';
@@ -63,8 +58,6 @@ export interface ProfileModalProps {
 interface ProfileModalViewProps extends ProfileModalProps {
   user: User;
   isSavingUser: boolean;
-  windowWidth: number;
-  windowHeight: number;
   updateUser(form: ProfileForm): Promise<boolean>;
   updateProfilePhoto(fileUri: string): Promise<void>;
   deleteUser(id: number): Promise<{ ok: boolean }>;
@@ -76,7 +69,8 @@ interface ProfileModalViewState extends ProfileForm {
   saveError: string;
   deleting: boolean;
   deleteError: string;
-  photoShown: boolean;
+  /** The enlarged photo and the avatar it stands beside, while it shows. */
+  photoPreview: { uri: string; anchor: WindowFrame | null } | null;
 }
 
 const formOf = (user: User): ProfileForm => ({
@@ -88,6 +82,7 @@ const formOf = (user: User): ProfileForm => ({
 /** The signed-in user's profile: name, phone and photo, password change and account deletion. */
 export class ProfileModalView extends Component<ProfileModalViewProps, ProfileModalViewState> {
   private phoneRef = createRef<TextInput>();
+  private avatarRef = createRef<View>();
 
   constructor(props: ProfileModalViewProps) {
     super(props);
@@ -97,7 +92,7 @@ export class ProfileModalView extends Component<ProfileModalViewProps, ProfileMo
       saveError: '',
       deleting: false,
       deleteError: '',
-      photoShown: false,
+      photoPreview: null,
     };
   }
 
@@ -163,6 +158,16 @@ export class ProfileModalView extends Component<ProfileModalViewProps, ProfileMo
     if (resized) void this.props.updateProfilePhoto(resized);
   };
 
+  handleShowPhoto = () => {
+    const uri = this.props.user.photo;
+    if (!uri) return;
+    measureThumbnail(this.avatarRef.current, (anchor) =>
+      this.setState({ photoPreview: { uri, anchor } }),
+    );
+  };
+
+  handleHidePhoto = () => this.setState({ photoPreview: null });
+
   handleOpenPage = (page: string) => {
     void openUrl(sitePage(page));
   };
@@ -187,10 +192,11 @@ export class ProfileModalView extends Component<ProfileModalViewProps, ProfileMo
     return (
       <View style={styles.avatar}>
         <Pressable
+          ref={this.avatarRef}
           accessibilityRole="imagebutton"
           accessibilityLabel="Fotografia de profil"
           disabled={!user.photo}
-          onPress={() => this.setState({ photoShown: true })}
+          onPress={this.handleShowPhoto}
           testID="profile.avatar"
         >
           <ProfilePicture size={100} />
@@ -207,21 +213,15 @@ export class ProfileModalView extends Component<ProfileModalViewProps, ProfileMo
   }
 
   photoDOM() {
-    const { user, windowWidth, windowHeight } = this.props;
-    if (!this.state.photoShown || !user.photo) return null;
-    const box = { width: Math.round(windowWidth * 0.8), height: Math.round(windowHeight * 0.8) };
+    const { photoPreview } = this.state;
     return (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Închide fotografia"
-        style={styles.photoLayer}
-        onPress={() => this.setState({ photoShown: false })}
+      <AnchoredPictureOverlay
+        visible={photoPreview !== null}
+        uri={photoPreview?.uri ?? null}
+        anchor={photoPreview?.anchor ?? null}
+        onClose={this.handleHidePhoto}
         testID="profile.photo"
-      >
-        <View style={[styles.photoBox, box]}>
-          <Image source={{ uri: user.photo }} style={styles.photo} resizeMode="contain" />
-        </View>
-      </Pressable>
+      />
     );
   }
 
@@ -334,15 +334,12 @@ export default function ProfileModal(props: ProfileModalProps) {
   const updateProfilePhoto = useUserStore((s) => s.updateProfilePhoto);
   const deleteUser = useUserStore((s) => s.deleteUser);
   const logout = useUserStore((s) => s.logout);
-  const window = useWindowDimensions();
   if (!user) return null;
   return (
     <ProfileModalView
       {...props}
       user={user}
       isSavingUser={isSavingUser}
-      windowWidth={window.width}
-      windowHeight={window.height}
       updateUser={updateUser}
       updateProfilePhoto={updateProfilePhoto}
       deleteUser={deleteUser}
@@ -386,12 +383,4 @@ const styles = StyleSheet.create({
   textButton: { alignSelf: 'center', paddingVertical: 4 },
   deleteText: { ...Fonts.f14, color: Colors.red },
   error: { ...Fonts.f12, color: Colors.red, textAlign: 'center' },
-  photoLayer: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.modalBackdrop,
-  },
-  photoBox: { backgroundColor: Colors.white, padding: Metrics.baseMargin },
-  photo: { flex: 1 },
 });
