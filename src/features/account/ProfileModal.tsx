@@ -1,11 +1,12 @@
 import { Component, createRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import AnchoredPictureOverlay, {
   measureThumbnail,
   type WindowFrame,
 } from '@/components/AnchoredPictureOverlay';
 import { CaptionTextInput } from '@/components/CaptionTextInput';
+import { KeyboardRoomScrollView } from '@/components/KeyboardRoomScrollView';
 import { getFriendlyErrorMessage } from '@/components/getFriendlyErrorMessage';
 import ImagePicker from '@/components/ImagePicker';
 import ModalFrame, { ModalCard } from '@/platform/ModalFrame';
@@ -47,6 +48,8 @@ export const PROFILE_TEXTS = {
 
 const TERMS_PAGE = 'termeni-si-conditii.html';
 const PRIVACY_PAGE = 'politica-de-confidentialitate.html';
+// How far above the keyboard a focused field stays, so that what follows it shows too.
+const FOCUSED_FIELD_ROOM = 200;
 
 export interface ProfileModalProps {
   visible: boolean;
@@ -265,10 +268,10 @@ export class ProfileModalView extends Component<ProfileModalViewProps, ProfileMo
           >
             <Text style={styles.closeText}>✕</Text>
           </Pressable>
-          <ScrollView
+          <KeyboardRoomScrollView
+            fieldRoom={FOCUSED_FIELD_ROOM}
             contentContainerStyle={styles.content}
             keyboardShouldPersistTaps="handled"
-            automaticallyAdjustKeyboardInsets
           >
             {this.avatarDOM()}
             <Text style={styles.greeting} numberOfLines={1}>
@@ -318,7 +321,7 @@ export class ProfileModalView extends Component<ProfileModalViewProps, ProfileMo
               onPress={this.handleSave}
               testID="profile.save"
             />
-          </ScrollView>
+          </KeyboardRoomScrollView>
           {this.photoDOM()}
         </ModalCard>
       </ModalFrame>

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions, Image, View } from 'react-native';
+import { DeviceEventEmitter, Dimensions, Image, ScrollView, TextInput, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { demoUser } from '@/components/__tests__/testTree';
@@ -88,6 +88,26 @@ describe('ProfileModal', () => {
     expect(props.deleteUser).toHaveBeenCalledWith(1);
     expect(props.logout).toHaveBeenCalledTimes(logouts);
     if (text) expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it('keeps the focused phone field 200 clear above the keyboard', async () => {
+    setUp();
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    scrollTo.mockClear();
+    // The phone field's lower edge at 470, the keyboard's top edge at 400.
+    const phone = {
+      measureInWindow: (done: (...frame: number[]) => void) => done(20, 420, 300, 50),
+    };
+    jest.spyOn(TextInput.State, 'currentlyFocusedInput').mockReturnValue(phone as never);
+
+    await act(() =>
+      DeviceEventEmitter.emit('keyboardDidShow', {
+        endCoordinates: { screenX: 0, screenY: 400, width: 360, height: 240 },
+      }),
+    );
+
+    expect(scrollTo).toHaveBeenCalledWith({ y: 270, animated: true });
+    jest.restoreAllMocks();
   });
 
   describe('the enlarged photo', () => {
