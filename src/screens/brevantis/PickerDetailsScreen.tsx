@@ -440,6 +440,7 @@ export class PickerDetailsView extends Component<PickerDetailsViewProps, PickerD
           title={DETAILS_TEXTS.year}
           model={year === null ? null : String(year)}
           items={yearItems(new Date())}
+          searchable={false}
           placeholder={DETAILS_TEXTS.yearHint}
           onChange={(id) => this.setState({ year: Number(id) })}
           testID="picker_details.year"
