@@ -91,6 +91,7 @@ function NewCarFields({ car, options, onChange }: NewCarFieldsProps) {
         title={NEW_CAR_TEXTS.year}
         model={car.year === null ? null : String(car.year)}
         items={years}
+        searchable={false}
         placeholder={NEW_CAR_TEXTS.yearHint}
         onChange={(year) => onChange({ year: Number(year) })}
         testID="picker_details.year"

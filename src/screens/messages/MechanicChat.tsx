@@ -3,7 +3,6 @@ import { Component, createRef } from 'react';
 import {
   Dimensions,
   FlatList,
-  Image,
   KeyboardAvoidingView,
   Linking,
   Platform,
@@ -16,9 +15,9 @@ import {
   type TextInputContentSizeChangeEventData,
 } from 'react-native';
 
+import AnchoredPictureOverlay, { type WindowFrame } from '@/components/AnchoredPictureOverlay';
 import BarIndicator from '@/components/BarIndicator';
 import Header from '@/components/Header';
-import ModalFrame from '@/platform/ModalFrame';
 import Wallpaper from '@/components/Wallpaper';
 import type { MainStackParamList, MechanicChatRouteParams } from '@/config/navigationTypes';
 import { screenNames } from '@/config/screenNames';
@@ -94,6 +93,8 @@ interface MechanicChatState {
   windowWidth: number;
   imageTooltipVisible: boolean;
   imageTooltipUri: string | null;
+  /** The thumbnail the picture was opened from. */
+  imageTooltipAnchor: WindowFrame | null;
   expiredChat: boolean;
   appState: string;
 }
@@ -124,6 +125,7 @@ export default class MechanicChat extends Component<MechanicChatProps, MechanicC
       windowWidth: 0,
       imageTooltipVisible: false,
       imageTooltipUri: null,
+      imageTooltipAnchor: null,
       expiredChat: false,
       appState: props.appState.currentState,
     };
@@ -342,8 +344,12 @@ export default class MechanicChat extends Component<MechanicChatProps, MechanicC
     }
   };
 
-  handleImageTooltipOpen = (uri: string) =>
-    this.setState({ imageTooltipVisible: true, imageTooltipUri: uri });
+  handleImageTooltipOpen = (uri: string, thumbnail: WindowFrame | null) =>
+    this.setState({
+      imageTooltipVisible: true,
+      imageTooltipUri: uri,
+      imageTooltipAnchor: thumbnail,
+    });
 
   handleImageTooltipClose = () => this.setState({ imageTooltipVisible: false });
 
@@ -420,23 +426,15 @@ export default class MechanicChat extends Component<MechanicChatProps, MechanicC
   }
 
   pictureOverlayDOM() {
-    const { imageTooltipVisible, imageTooltipUri } = this.state;
-    const { width, height } = Dimensions.get('window');
+    const { imageTooltipVisible, imageTooltipUri, imageTooltipAnchor } = this.state;
     return (
-      <ModalFrame visible={imageTooltipVisible} onClose={this.handleImageTooltipClose}>
-        <View
-          style={[styles.overlay, { width: width * 0.8, height: height * 0.8 }]}
-          testID="chat.picture_overlay"
-        >
-          {imageTooltipUri ? (
-            <Image
-              source={{ uri: imageTooltipUri }}
-              style={styles.overlayPicture}
-              resizeMode="contain"
-            />
-          ) : null}
-        </View>
-      </ModalFrame>
+      <AnchoredPictureOverlay
+        visible={imageTooltipVisible}
+        uri={imageTooltipUri}
+        anchor={imageTooltipAnchor}
+        onClose={this.handleImageTooltipClose}
+        testID="chat.picture_overlay"
+      />
     );
   }
 
@@ -496,6 +494,4 @@ const styles = StyleSheet.create({
   dateLine: { ...Fonts.f12, color: Colors.greyText, textAlign: 'center', marginVertical: 8 },
   list: { flex: 1 },
   inlineButton: { padding: 5 },
-  overlay: { backgroundColor: Colors.white, borderRadius: 10, overflow: 'hidden' },
-  overlayPicture: { flex: 1 },
 });

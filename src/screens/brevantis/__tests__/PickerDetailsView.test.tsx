@@ -185,21 +185,33 @@ describe('the subscription purchase', () => {
     type('Introdu seria de caroserie', 'XTA212140K1234567');
     type('B100ABC', 'B100ABC');
     expect(screen.queryByTestId('picker_details.model')).toBeNull();
-    const choose = (picker: string, search: string, entry: string) => {
-      fireEvent.press(screen.getByTestId(`picker_details.${picker}.field`));
-      fireEvent.changeText(screen.getByTestId(`picker_details.${picker}.search`), search);
-      fireEvent.press(screen.getByTestId(`picker_details.${picker}.entry.${entry}`));
-    };
-    choose('brand', 'Lada', '300');
+    fireEvent.press(screen.getByTestId('picker_details.brand.field'));
+    fireEvent.changeText(screen.getByTestId('picker_details.brand.search'), 'Lada');
+    fireEvent.press(screen.getByTestId('picker_details.brand.entry.300'));
     fireEvent.press(screen.getByTestId('picker_details.model.field'));
     expect(screen.queryByText('A4')).toBeNull();
     fireEvent.press(screen.getByTestId('picker_details.model.entry.912'));
-    choose('year', '2015', '2015');
+    const year = new Date().getUTCFullYear();
+    fireEvent.press(screen.getByTestId('picker_details.year.field'));
+    fireEvent.press(screen.getByTestId(`picker_details.year.entry.${year}`));
     fillPerson();
     await buy();
     expect(props.finishPickerAboBuy).toHaveBeenCalledWith(
-      expect.objectContaining({ newCar: true, brand: 300, model: 912, year: 2015 }),
+      expect.objectContaining({ newCar: true, brand: 300, model: 912, year }),
     );
+  });
+
+  it("offers a new car's years without a search box, its brands with one", async () => {
+    const { garageLoaded } = setUp();
+    await garageLoaded();
+    fireEvent.press(screen.getByTestId('picker_details.year.field'));
+    expect(screen.queryByTestId('picker_details.year.search')).toBeNull();
+    const lastYear = String(new Date().getUTCFullYear() - 1);
+    fireEvent.press(screen.getByTestId(`picker_details.year.entry.${lastYear}`));
+    expect(screen.getByTestId('picker_details.year.field')).toHaveTextContent(lastYear);
+
+    fireEvent.press(screen.getByTestId('picker_details.brand.field'));
+    expect(screen.getByTestId('picker_details.brand.search')).toBeTruthy();
   });
 
   it('joins the owner messages one per line', async () => {

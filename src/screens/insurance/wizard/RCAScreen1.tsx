@@ -13,7 +13,7 @@ import RoundedButton from '@/components/RoundedButton';
 import type { MainStackScreenProps } from '@/config/navigationTypes';
 import { screenNames } from '@/config/screenNames';
 import { isGood } from '@/services/api';
-import { yearItems } from '@/features/vehicles/brandPicker';
+import { LATEST_FORM_YEAR, yearItems } from '@/features/vehicles/brandPicker';
 import { useRCAStore } from '@/stores/rca/RCAProvider';
 import type { NamedEntry, RcaId, RcaRecord, RcaRequest, RcaState } from '@/stores/rca/types';
 import { Colors } from '@/theme';
@@ -121,7 +121,7 @@ export class RCAScreen1View extends Component<RCAScreen1ViewProps, RCAScreen1Sta
   private formHeld = false;
   private townRequest = 0;
   private readonly rows = new FormRows();
-  private readonly years = yearItems((this.props.now ?? (() => new Date()))());
+  private readonly years = yearItems((this.props.now ?? (() => new Date()))(), LATEST_FORM_YEAR);
 
   componentDidMount() {
     void this.loadLists();

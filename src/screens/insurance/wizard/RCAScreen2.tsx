@@ -16,7 +16,7 @@ import RoundedButton from '@/components/RoundedButton';
 import type { MainStackScreenProps } from '@/config/navigationTypes';
 import { screenNames } from '@/config/screenNames';
 import { isGood } from '@/services/api';
-import { brandItems, yearItems } from '@/features/vehicles/brandPicker';
+import { LATEST_FORM_YEAR, brandItems, yearItems } from '@/features/vehicles/brandPicker';
 import { normaliseVin } from '@/features/vehicles/vehicleForm';
 import { useRCAStore } from '@/stores/rca/RCAProvider';
 import type { RcaRecord, RcaRequest, RcaState } from '@/stores/rca/types';
@@ -118,7 +118,7 @@ export class RCAScreen2View extends Component<RCAScreen2ViewProps, RCAScreen2Sta
   private formHeld = false;
   private lookup = 0;
   private readonly rows = new FormRows();
-  private readonly years = yearItems((this.props.now ?? (() => new Date()))());
+  private readonly years = yearItems((this.props.now ?? (() => new Date()))(), LATEST_FORM_YEAR);
 
   componentDidMount() {
     void this.loadLists();

@@ -1,7 +1,7 @@
 /** @jest-environment ./jest/serverEnvironment.js */
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { SailsSocket } from 'sails.io.js';
-import { Linking, type AppStateStatus } from 'react-native';
+import { Dimensions, Linking, View, type AppStateStatus } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import {
@@ -141,12 +141,12 @@ const listenerCounts = (socket: SailsSocket) =>
   ['error', 'disconnect', 'new-message'].map((event) => raw(socket).listeners(event).length);
 
 /** A message from the garage; the list draws its new rows inside act() while it travels. */
-async function pushFromGarage(roomId: number, message: string) {
+async function pushFromGarage(roomId: number, message: string, document?: string) {
   const res = await act(() =>
     fetch(`${server.baseURL}__test/chat/push`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ roomId, message }),
+      body: JSON.stringify({ roomId, message, document }),
     }),
   );
   expect(res.ok).toBe(true);
@@ -185,6 +185,34 @@ describe('the chat of a room', () => {
     await pushFromGarage(901, 'Vă așteptăm până la 18.');
     await screen.findByText('Vă așteptăm până la 18.');
     expect(screen.getAllByText('Puteți veni după mașină.')).toHaveLength(1);
+  });
+
+  it('enlarges a picture beside its thumbnail, level with it, until a tap outside', async () => {
+    const window = Dimensions.get('window');
+    Dimensions.set({ window: { width: 360, height: 640, scale: 2, fontScale: 1 } });
+    try {
+      // The garage's thumbnail, half the window wide, on the left, 200 from the window's top.
+      jest.spyOn(View.prototype, 'measureInWindow').mockImplementation(function (
+        this: View,
+        callback,
+      ) {
+        if (/\.picture$/.test(this.props.testID ?? '')) callback(56, 200, 180, 180);
+      });
+      await chat(await roomTopic(901));
+      await screen.findByText(LAST_SEEDED);
+      await pushFromGarage(901, 'frane.jpg', 'https://example.test/frane.jpg');
+      fireEvent.press(await screen.findByLabelText('frane.jpg'));
+
+      // 80 % of 360 by 640, slid right only as far as keeping 10 off the window's edge asks.
+      const overlay = screen.getByTestId('chat.picture_overlay');
+      expect(overlay).toHaveStyle({ width: 288, height: 512, left: 10, top: 34 });
+      fireEvent.press(overlay);
+      expect(screen.getByTestId('chat.picture_overlay')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('chat.picture_overlay.backdrop'));
+      expect(screen.queryByTestId('chat.picture_overlay')).toBeNull();
+    } finally {
+      act(() => Dimensions.set({ window }));
+    }
   });
 
   it('after the background, refreshes once, listens once per event and shows what came meanwhile', async () => {
