@@ -9,6 +9,7 @@ import {
   useWindowDimensions,
   type TextInput,
 } from 'react-native';
+import { useShallow } from 'zustand/react/shallow';
 
 import { CaptionTextInput } from '@/components/CaptionTextInput';
 import { getFriendlyErrorMessage } from '@/components/getFriendlyErrorMessage';
@@ -328,7 +329,8 @@ export class ProfileModalView extends Component<ProfileModalViewProps, ProfileMo
 
 /** The profile modal of the signed-in user; nothing while nobody is signed in. */
 export default function ProfileModal(props: ProfileModalProps) {
-  const user = useUserStore((s) => s.user);
+  // An equal copy of the record is no change to the form.
+  const user = useUserStore(useShallow((s) => s.user));
   const isSavingUser = useUserStore((s) => s.isSavingUser);
   const updateUser = useUserStore((s) => s.updateUser);
   const updateProfilePhoto = useUserStore((s) => s.updateProfilePhoto);
