@@ -41,7 +41,7 @@ function TabStack({ initRoute }: { initRoute: keyof MainStackParamList }) {
   }, [navigation]);
   return (
     <FrozenWhileHidden hidden={!focused}>
-      <MainStackNavigator initRoute={initRoute} />
+      <MainStackNavigator key={generation} initRoute={initRoute} />
     </FrozenWhileHidden>
   );
 }
