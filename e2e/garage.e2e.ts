@@ -34,9 +34,16 @@ async function openGarage(page: Page) {
   await expect(page.getByTestId('vehicle_list')).toBeVisible();
 }
 
-async function choose(page: Page, picker: string, search: string, name: string) {
+async function choose(page: Page, picker: string, search: string | null, name: string) {
   await page.getByTestId(`vehicle_editor.${picker}.field`).click();
-  await page.getByTestId(`vehicle_editor.${picker}.search`).fill(search);
+  if (search === null) {
+    await expect(
+      page.getByTestId(new RegExp(`^vehicle_editor\\.${picker}\\.entry\\.`)).first(),
+    ).toBeVisible();
+    await expect(page.getByTestId(`vehicle_editor.${picker}.search`)).toHaveCount(0);
+  } else {
+    await page.getByTestId(`vehicle_editor.${picker}.search`).fill(search);
+  }
   await page
     .getByTestId(new RegExp(`^vehicle_editor\\.${picker}\\.entry\\.`))
     .filter({ hasText: name })
@@ -67,7 +74,9 @@ test('a vehicle is added with a photo and an alert, checked online, edited and d
   await page.getByTestId('vehicle_editor.plate.input').fill(PLATE);
   await choose(page, 'brand', 'renault', 'Renault');
   await choose(page, 'model', 'megane', 'Megane');
-  await choose(page, 'year', '2015', '2015');
+  // The year list has no search box: the year is picked off the list itself.
+  await choose(page, 'year', null, '2015');
+  await expect(page.getByTestId('vehicle_editor.year.field')).toHaveText('2015');
 
   // A custom alert, dated through the calendar.
   await wheelTo(page, page.getByTestId('vehicle_editor.add_alert'));
@@ -164,4 +173,29 @@ test('the RCA check reads the policy through the server; a vignette not found is
     'Datele introduse ori nu sunt corecte ori nu există poliță RCA',
   );
   await keepScreenshot(page, 'garage-vignette-not-found');
+});
+
+test('a check page longer than the window scrolls to its last row, clear of the tab bar', async ({
+  page,
+}) => {
+  // The register's own pages run long: its search field, then forty rows and a last one to reach.
+  const rows = Array.from({ length: 40 }, (_, i) => `<p>Rândul ${i + 1}</p>`).join('');
+  const search = '<form><input name="nr_id"><button type="submit">Caută</button></form>';
+  await page.route(/\/check\/itp/, (route) =>
+    route.fulfill({
+      contentType: 'text/html; charset=utf-8',
+      body: `<!doctype html><html lang="ro"><body>${search}${rows}<p id="last">Ultimul rând</p></body></html>`,
+    }),
+  );
+  await openGarage(page);
+  await page.getByTestId('vehicle_list.item.101').click();
+  await page.getByTestId('vehicle_editor.itp.check').click();
+  const last = page.frameLocator('[data-testid="vehicle_check.page"]').locator('#last');
+  await expect(last).toBeAttached();
+  await expect(last).not.toBeInViewport();
+
+  const tabBar = await page.getByTestId('tabbar').boundingBox();
+  expect(tabBar).not.toBeNull();
+  await wheelTo(page, last, 300, { clearBottom: 640 - tabBar!.y });
+  await keepScreenshot(page, 'garage-check-page-end');
 });

@@ -127,7 +127,8 @@ test('the next account never sees the cards loaded for the previous one', async 
   await openCards(page);
   await failedLoad;
 
-  await expect(page.getByTestId('card_list.empty')).toBeVisible();
+  // Nothing is held for this account, so the failed load shows as one.
+  await expect(page.getByTestId('card_list.failure')).toBeVisible();
   await expect(page.getByTestId('card_list.item.702')).toHaveCount(0);
   await keepScreenshot(page, 'session-next-account-cards');
 

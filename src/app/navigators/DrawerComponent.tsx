@@ -107,7 +107,9 @@ const ProfileRow = memo(function ProfileRow({ onPress }: { onPress(): void }) {
     >
       <ProfilePicture size={40} />
       <View style={styles.names}>
-        <Text style={styles.name} numberOfLines={1}>{`${fname} ${lname}`}</Text>
+        <Text style={styles.name} numberOfLines={1}>
+          {`${fname ?? ''} ${lname ?? ''}`.trim()}
+        </Text>
         <Text style={styles.email} numberOfLines={1}>
           {email}
         </Text>
@@ -133,14 +135,19 @@ const AccountRow = memo(function AccountRow({
   row: AccountRoute;
   onOpen(row: AccountRoute): void;
 }) {
-  const vehicle = useVehicleStore((s) => (row.badge === 'missingVehicleDates' ? s.vehicle : null));
-  const unread = useNotificationsStore((s) => (row.badge === 'unreadMessages' ? s.unread : null));
+  // Counts, not records: a reload that changes no count draws nothing.
+  const missing = useVehicleStore((s) =>
+    accountRowBadge(row.badge, { vehicle: s.vehicle, unread: null }),
+  );
+  const unread = useNotificationsStore((s) =>
+    accountRowBadge(row.badge, { vehicle: null, unread: s.unread }),
+  );
   return (
     <Row
       label={row.label}
       icon={row.icon}
       size={18}
-      badge={accountRowBadge(row.badge, { vehicle, unread })}
+      badge={missing ?? unread}
       onPress={() => onOpen(row)}
     />
   );

@@ -2,6 +2,7 @@ import { Component } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import CardSelectBottomSheet from '@/components/CardSelectBottomSheet';
+import EmptyListState from '@/components/EmptyListState';
 import Header, { LeftComponentsTypes, type HeaderNavigation } from '@/components/Header';
 import RoundedButton from '@/components/RoundedButton';
 import Wallpaper from '@/components/Wallpaper';
@@ -28,6 +29,8 @@ export interface PickerAboListProps {
   cards: readonly SavedCard[];
   pickerAbos: readonly PickerAbo[];
   pickerAbosLoading: boolean;
+  /** The last load of the subscriptions failed. */
+  pickerAbosFailed: boolean;
   getPickerAbos: PickerAboState['getPickerAbos'];
 }
 
@@ -124,7 +127,13 @@ export class PickerAboList extends Component<PickerAboListProps, PickerAboListSt
         >
           {empty ? (
             <>
-              <PickerEmptyCard onPress={this.handleGoToDetails} />
+              <EmptyListState
+                failed={this.props.pickerAbosFailed}
+                onRetry={this.handleRefresh}
+                testID="brevantis.failure"
+              >
+                <PickerEmptyCard onPress={this.handleGoToDetails} />
+              </EmptyListState>
               <RoundedButton
                 text={ACTIVATE_TEXT}
                 onPress={this.handleCreateNewPickerAbo}
@@ -173,6 +182,7 @@ export default function BrevantisPage({ navigation }: Props) {
   const cards = usePaymentStore((s) => s.cards);
   const pickerAbos = usePickerAboStore((s) => s.pickerAbos);
   const pickerAbosLoading = usePickerAboStore((s) => s.pickerAbosLoading);
+  const pickerAbosFailed = usePickerAboStore((s) => s.pickerAbosFailed);
   const getPickerAbos = usePickerAboStore((s) => s.getPickerAbos);
   return (
     <PickerAboList
@@ -180,6 +190,7 @@ export default function BrevantisPage({ navigation }: Props) {
       cards={cards}
       pickerAbos={pickerAbos}
       pickerAbosLoading={pickerAbosLoading}
+      pickerAbosFailed={pickerAbosFailed}
       getPickerAbos={getPickerAbos}
     />
   );

@@ -26,6 +26,7 @@ import Wallpaper from '@/components/Wallpaper';
 import type { MainStackScreenProps, PickerDetailsRouteParams } from '@/config/navigationTypes';
 import { screenNames } from '@/config/screenNames';
 import { cardSheetOf, PaymentFlow } from '@/features/payments/paymentFlow';
+import { withField } from '@/services/withField';
 import { usePaymentStore } from '@/stores/payment/PaymentProvider';
 import type { SavedCard } from '@/stores/payment/types';
 import { usePickerAboStore } from '@/stores/pickerAbo/PickerAboProvider';
@@ -235,10 +236,7 @@ export class PickerDetailsView extends Component<PickerDetailsViewProps, PickerD
     key: K,
     value: PickerDetailsViewState[K],
   ) => {
-    this.setState({ [key]: value, error: null, errorTextInput: {} } as Pick<
-      PickerDetailsViewState,
-      K | 'error' | 'errorTextInput'
-    >);
+    this.setState((s) => ({ ...withField(s, key, value), error: null, errorTextInput: {} }));
   };
 
   handleSetToDetails = () => {
@@ -442,6 +440,7 @@ export class PickerDetailsView extends Component<PickerDetailsViewProps, PickerD
           title={DETAILS_TEXTS.year}
           model={year === null ? null : String(year)}
           items={yearItems(new Date())}
+          searchable={false}
           placeholder={DETAILS_TEXTS.yearHint}
           onChange={(id) => this.setState({ year: Number(id) })}
           testID="picker_details.year"

@@ -10,6 +10,7 @@ import {
   View,
 } from 'react-native';
 
+import EmptyListState from '@/components/EmptyListState';
 import { PillSelector } from '@/components/form/PillSelector';
 import { getFriendlyErrorMessage } from '@/components/getFriendlyErrorMessage';
 import Header, { LeftComponentsTypes, type HeaderNavigation } from '@/components/Header';
@@ -20,6 +21,7 @@ import { screenNames } from '@/config/screenNames';
 import { promptStoreRatingLater } from '@/features/storeRating/storeRatingPrompt';
 import { showAlert } from '@/platform/dialog';
 import { dayjs } from '@/services/dates';
+import { withField } from '@/services/withField';
 import { Logger } from '@/services/Logger';
 import { useGlobalStore } from '@/stores/global/GlobalProvider';
 import { useOperationsStore } from '@/stores/operations/OperationsProvider';
@@ -80,6 +82,8 @@ export interface PickupScheduleViewProps {
   };
   user: Pick<User, 'phone' | 'hasRated'> | null;
   vehicleList: readonly Vehicle[];
+  /** The last load of the garage failed. */
+  vehiclesFailed: boolean;
   getVehicleList(): Promise<void>;
   pickerAbos: readonly PickerAbo[];
   getPickerAbos: PickerAboState['getPickerAbos'];
@@ -100,6 +104,8 @@ interface PickupScheduleViewState {
   /** The chosen hour's key 'HH:mm:ss', as the server wrote it. */
   selectedTimeslot: string | null;
   availableTimeslots: SlotChoice[];
+  /** The last load of the day's hours failed. */
+  slotsFailed: boolean;
   selectedVehicle: string | null;
   noPhoneNoCardModalVisible: boolean;
   successModalVisible: boolean;
@@ -127,6 +133,7 @@ export class PickupScheduleView extends Component<
     selectedDate: localToday(),
     selectedTimeslot: null,
     availableTimeslots: [],
+    slotsFailed: false,
     selectedVehicle: null,
     noPhoneNoCardModalVisible: false,
     successModalVisible: false,
@@ -181,10 +188,12 @@ export class PickupScheduleView extends Component<
           openTime,
           closeTime,
           availableTimeslots,
+          slotsFailed: false,
           selectedTimeslot: availableTimeslots[0]?.key ?? null,
         });
       } else {
         Logger.error('pickup.loadAvailableTimeslots', res.problem);
+        this.setState({ slotsFailed: true });
       }
     } finally {
       if (this.mounted) this.setState({ fetching: false });
@@ -281,9 +290,15 @@ export class PickupScheduleView extends Component<
     const { availableTimeslots, selectedTimeslot, openTime, closeTime, selectedDate } = this.state;
     if (availableTimeslots.length === 0) {
       return (
-        <Text style={styles.notice} testID="pickup.no_hours">
-          {noSlotText({ openTime, closeTime }, selectedDate, new Date())}
-        </Text>
+        <EmptyListState
+          failed={this.state.slotsFailed}
+          onRetry={() => void this.loadAvailableTimeslots()}
+          testID="pickup.hours_failure"
+        >
+          <Text style={styles.notice} testID="pickup.no_hours">
+            {noSlotText({ openTime, closeTime }, selectedDate, new Date())}
+          </Text>
+        </EmptyListState>
       );
     }
     const chosen = availableTimeslots.find((s) => s.key === selectedTimeslot);
@@ -302,7 +317,15 @@ export class PickupScheduleView extends Component<
     const { vehicleList } = this.props;
     const { selectedVehicle } = this.state;
     if (vehicleList.length === 0) {
-      return <Text style={styles.notice}>{PICKUP_TEXTS.noVehicle}</Text>;
+      return (
+        <EmptyListState
+          failed={this.props.vehiclesFailed}
+          onRetry={() => void this.props.getVehicleList()}
+          testID="pickup.vehicles_failure"
+        >
+          <Text style={styles.notice}>{PICKUP_TEXTS.noVehicle}</Text>
+        </EmptyListState>
+      );
     }
     return (
       <>
@@ -331,9 +354,7 @@ export class PickupScheduleView extends Component<
         placeholder={placeholder}
         placeholderTextColor={Colors.greyText}
         maxLength={TEXT_MAX}
-        onChangeText={(text) =>
-          this.setState({ [key]: text } as Pick<PickupScheduleViewState, typeof key>)
-        }
+        onChangeText={(text) => this.setState((s) => withField(s, key, text))}
         accessibilityLabel={placeholder}
         testID={`pickup.${key}`}
       />
@@ -453,6 +474,7 @@ export class PickupScheduleView extends Component<
 export default function ScheduleForBrevantisScreen({ navigation }: Props) {
   const user = useUserStore((s) => s.user);
   const vehicleList = useVehicleStore((s) => s.vehicleList);
+  const vehiclesFailed = useVehicleStore((s) => s.vehicleListFailed);
   const getVehicleList = useVehicleStore((s) => s.getVehicleList);
   const pickerAbos = usePickerAboStore((s) => s.pickerAbos);
   const getPickerAbos = usePickerAboStore((s) => s.getPickerAbos);
@@ -466,6 +488,7 @@ export default function ScheduleForBrevantisScreen({ navigation }: Props) {
       navigation={navigation}
       user={user}
       vehicleList={vehicleList}
+      vehiclesFailed={vehiclesFailed}
       getVehicleList={getVehicleList}
       pickerAbos={pickerAbos}
       getPickerAbos={getPickerAbos}

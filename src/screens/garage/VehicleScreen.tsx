@@ -548,6 +548,7 @@ export class VehicleEditor extends Component<VehicleEditorProps, VehicleEditorSt
           title={T.yearLabel}
           placeholder={T.yearPlaceholder}
           items={yearItems(new Date())}
+          searchable={false}
           model={yearText(year) === '0' ? '' : yearText(year)}
           onChange={(id) => this.setState({ year: String(id) })}
           testID="vehicle_editor.year"

@@ -3,7 +3,6 @@ import { Component, createRef } from 'react';
 import {
   Dimensions,
   FlatList,
-  Image,
   KeyboardAvoidingView,
   Linking,
   Platform,
@@ -16,9 +15,9 @@ import {
   type TextInputContentSizeChangeEventData,
 } from 'react-native';
 
+import AnchoredPictureOverlay, { type WindowFrame } from '@/components/AnchoredPictureOverlay';
 import BarIndicator from '@/components/BarIndicator';
 import Header from '@/components/Header';
-import ModalFrame from '@/platform/ModalFrame';
 import Wallpaper from '@/components/Wallpaper';
 import type { MainStackParamList, MechanicChatRouteParams } from '@/config/navigationTypes';
 import { screenNames } from '@/config/screenNames';
@@ -26,12 +25,14 @@ import { randomUuid } from '@/platform/crypto';
 import { showAlert } from '@/platform/dialog';
 import type { ServerResponse } from '@/services/api';
 import type { ChatSocket, ChatSocketListeners } from '@/services/chatSocket/chatSocket';
+import { chatMessageSchema } from '@/stores/messages/schema';
 import type { ChatMessage, MessagesState } from '@/stores/messages/types';
 import type {
   ChatRoom,
   ClientNotification,
   NotificationThread,
 } from '@/stores/notifications/types';
+import { parseList } from '@/stores/recordSchema';
 import { Colors, Fonts, Images, TAB_BAR_HEIGHT } from '@/theme';
 
 import {
@@ -92,6 +93,8 @@ interface MechanicChatState {
   windowWidth: number;
   imageTooltipVisible: boolean;
   imageTooltipUri: string | null;
+  /** The thumbnail the picture was opened from. */
+  imageTooltipAnchor: WindowFrame | null;
   expiredChat: boolean;
   appState: string;
 }
@@ -122,6 +125,7 @@ export default class MechanicChat extends Component<MechanicChatProps, MechanicC
       windowWidth: 0,
       imageTooltipVisible: false,
       imageTooltipUri: null,
+      imageTooltipAnchor: null,
       expiredChat: false,
       appState: props.appState.currentState,
     };
@@ -225,14 +229,15 @@ export default class MechanicChat extends Component<MechanicChatProps, MechanicC
     const shownAtRequest = new Set(this.state.messages.map(keyOf));
     const answer = await this.socket.get(`/chats/${room.id}/`);
     if (this.unmounted) return;
-    const list = answer.ok ? (answer.body as { messages?: unknown } | null)?.messages : undefined;
-    if (!Array.isArray(list)) {
+    const body = answer.ok ? (answer.body as { messages?: unknown } | null) : null;
+    const list = parseList('chat history', chatMessageSchema, body?.messages);
+    if (!list) {
       this.addErrorMessage();
       this.setState({ messagesLoaded: true });
       return;
     }
     void this.props.getUnread();
-    const history = (list as ChatMessage[]).map(this.mapMessageToObject);
+    const history = list.map(this.mapMessageToObject);
     this.setState((s) => ({
       messagesLoaded: true,
       messages: mergeHistory(history, s.messages, shownAtRequest),
@@ -244,6 +249,15 @@ export default class MechanicChat extends Component<MechanicChatProps, MechanicC
     const bubble = errorBubble(text);
     this.setState((s) => ({ messages: [...s.messages, bubble] }));
   };
+
+  /** A message that did not go goes back into its box, before anything typed since. */
+  private putBack(field: 'textInput' | 'textInputComplaint', text: string) {
+    if (this.unmounted) return;
+    this.setState((s) => {
+      const restored = s[field] ? `${text}\n${s[field]}` : text;
+      return { ...s, [field]: restored };
+    });
+  }
 
   handleOnSendText = () => {
     const text = this.state.textInput;
@@ -274,8 +288,10 @@ export default class MechanicChat extends Component<MechanicChatProps, MechanicC
         expiredChat: s.expiredChat || res.status === 410,
       }));
       this.addErrorMessage();
+      this.putBack('textInput', text);
     } catch {
       this.addErrorMessage();
+      this.putBack('textInput', text);
     }
   };
 
@@ -304,9 +320,11 @@ export default class MechanicChat extends Component<MechanicChatProps, MechanicC
         needsComplaintInput: true,
       }));
       this.addErrorMessage();
+      this.putBack('textInputComplaint', text);
     } catch {
       this.setState({ needsComplaintInput: true });
       this.addErrorMessage();
+      this.putBack('textInputComplaint', text);
     }
   };
 
@@ -326,8 +344,12 @@ export default class MechanicChat extends Component<MechanicChatProps, MechanicC
     }
   };
 
-  handleImageTooltipOpen = (uri: string) =>
-    this.setState({ imageTooltipVisible: true, imageTooltipUri: uri });
+  handleImageTooltipOpen = (uri: string, thumbnail: WindowFrame | null) =>
+    this.setState({
+      imageTooltipVisible: true,
+      imageTooltipUri: uri,
+      imageTooltipAnchor: thumbnail,
+    });
 
   handleImageTooltipClose = () => this.setState({ imageTooltipVisible: false });
 
@@ -404,23 +426,15 @@ export default class MechanicChat extends Component<MechanicChatProps, MechanicC
   }
 
   pictureOverlayDOM() {
-    const { imageTooltipVisible, imageTooltipUri } = this.state;
-    const { width, height } = Dimensions.get('window');
+    const { imageTooltipVisible, imageTooltipUri, imageTooltipAnchor } = this.state;
     return (
-      <ModalFrame visible={imageTooltipVisible} onClose={this.handleImageTooltipClose}>
-        <View
-          style={[styles.overlay, { width: width * 0.8, height: height * 0.8 }]}
-          testID="chat.picture_overlay"
-        >
-          {imageTooltipUri ? (
-            <Image
-              source={{ uri: imageTooltipUri }}
-              style={styles.overlayPicture}
-              resizeMode="contain"
-            />
-          ) : null}
-        </View>
-      </ModalFrame>
+      <AnchoredPictureOverlay
+        visible={imageTooltipVisible}
+        uri={imageTooltipUri}
+        anchor={imageTooltipAnchor}
+        onClose={this.handleImageTooltipClose}
+        testID="chat.picture_overlay"
+      />
     );
   }
 
@@ -480,6 +494,4 @@ const styles = StyleSheet.create({
   dateLine: { ...Fonts.f12, color: Colors.greyText, textAlign: 'center', marginVertical: 8 },
   list: { flex: 1 },
   inlineButton: { padding: 5 },
-  overlay: { backgroundColor: Colors.white, borderRadius: 10, overflow: 'hidden' },
-  overlayPicture: { flex: 1 },
 });

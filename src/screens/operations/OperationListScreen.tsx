@@ -2,6 +2,7 @@ import { Component, memo } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import CardSelectBottomSheet from '@/components/CardSelectBottomSheet';
+import EmptyListState from '@/components/EmptyListState';
 import Header from '@/components/Header';
 import Wallpaper from '@/components/Wallpaper';
 import type { MainStackScreenProps } from '@/config/navigationTypes';
@@ -36,6 +37,8 @@ export interface OperationListViewProps {
   navigation: Props['navigation'];
   operations: Operation[];
   fetching: boolean;
+  /** The last load of the operations or of the pick-ups failed. */
+  failed: boolean;
   getOperations(): Promise<void>;
   transformOperationFromFinishedToPaidBecauseOfVouchers(id: number): Promise<ServerResponse>;
   getLastChatMessages(key: string): Promise<ServerResponse<LastChatMessages>>;
@@ -198,13 +201,20 @@ export class OperationListView extends Component<OperationListViewProps, Operati
   emptyDOM() {
     const width = Metrics.screenWidth * 0.85;
     return (
-      <View style={styles.empty} testID="operation_list.empty">
-        <Images.LoupeBox width={width} height={width * 0.69} />
-        <View style={styles.emptyCard}>
-          <Text style={styles.emptyTitle}>{EMPTY_HISTORY_TITLE}</Text>
-          <Text style={styles.emptyText}>{EMPTY_HISTORY_TEXT}</Text>
+      <EmptyListState
+        failed={this.props.failed}
+        loading={this.props.fetching}
+        onRetry={this.handleRefresh}
+        testID="operation_list.failure"
+      >
+        <View style={styles.empty} testID="operation_list.empty">
+          <Images.LoupeBox width={width} height={width * 0.69} />
+          <View style={styles.emptyCard}>
+            <Text style={styles.emptyTitle}>{EMPTY_HISTORY_TITLE}</Text>
+            <Text style={styles.emptyText}>{EMPTY_HISTORY_TEXT}</Text>
+          </View>
         </View>
-      </View>
+      </EmptyListState>
     );
   }
 
@@ -241,6 +251,8 @@ export class OperationListView extends Component<OperationListViewProps, Operati
 export default function OperationListScreen({ navigation }: Props) {
   const operations = useOperationsStore((s) => s.operations);
   const fetching = useOperationsStore((s) => s.fetchingOperations);
+  const operationsFailed = useOperationsStore((s) => s.operationsFailed);
+  const pickUpsFailed = usePickerAppointmentStore((s) => s.pickerAppointment.failed);
   const getOperations = useOperationsStore((s) => s.getOperations);
   const transform = useOperationsStore(
     (s) => s.transformOperationFromFinishedToPaidBecauseOfVouchers,
@@ -257,6 +269,7 @@ export default function OperationListScreen({ navigation }: Props) {
       navigation={navigation}
       operations={operations}
       fetching={fetching}
+      failed={operationsFailed || pickUpsFailed}
       getOperations={getOperations}
       transformOperationFromFinishedToPaidBecauseOfVouchers={transform}
       getLastChatMessages={getLastChatMessages}

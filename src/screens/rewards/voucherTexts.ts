@@ -5,7 +5,7 @@ export const VOUCHER_TITLE = 'Vouchere';
 export const VOUCHER_EMPTY_TEXT =
   'A avut loc o problemă cu afișarea paginii de vouchere. Te rugăm să încerci mai târziu. Dacă eroarea persistă, te rugăm să ne contactezi prin formularul de "Raportează o problemă" din meniul aplicației.';
 
-const NO_TEXTS: VoucherTexts = {
+const NO_TEXTS: Required<VoucherTexts> = {
   infoTitle: '',
   infoContent: '',
   aboveTicket: '',
@@ -15,6 +15,6 @@ const NO_TEXTS: VoucherTexts = {
 };
 
 /** The server's texts of the voucher page; each is empty when the server sends none. */
-export function voucherTexts(data: Pick<VoucherData, 'text'>): VoucherTexts {
+export function voucherTexts(data: Pick<VoucherData, 'text'>): Required<VoucherTexts> {
   return { ...NO_TEXTS, ...(data.text ?? {}) };
 }

@@ -32,6 +32,7 @@ function setUp(pickerAbos: PickerAbo[], { loading = false, cards = [] as (typeof
         cards={cards}
         pickerAbos={pickerAbos}
         pickerAbosLoading={loading}
+        pickerAbosFailed={false}
         getPickerAbos={getPickerAbos}
       />,
     ),

@@ -171,6 +171,19 @@ describe('the subscription purchase', () => {
     expect(props.finishPickerAboBuy).not.toHaveBeenCalled();
   });
 
+  it("offers a new car's years without a search box, its brands with one", async () => {
+    const { garageLoaded } = setUp();
+    await garageLoaded();
+    fireEvent.press(screen.getByTestId('picker_details.year.field'));
+    expect(screen.queryByTestId('picker_details.year.search')).toBeNull();
+    const lastYear = String(new Date().getUTCFullYear() - 1);
+    fireEvent.press(screen.getByTestId(`picker_details.year.entry.${lastYear}`));
+    expect(screen.getByTestId('picker_details.year.field')).toHaveTextContent(lastYear);
+
+    fireEvent.press(screen.getByTestId('picker_details.brand.field'));
+    expect(screen.getByTestId('picker_details.brand.search')).toBeTruthy();
+  });
+
   it('joins the owner messages one per line', async () => {
     const { garageLoaded } = setUp({}, [vehicle(104, 'B999XYZ')]);
     await garageLoaded();

@@ -75,7 +75,8 @@ function setUp(params: { isEditingVehicle?: boolean; vehicleObject?: Vehicle | n
 
 const type = (id: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(`vehicle_editor.${id}.input`), text);
-// The lists draw their first rows only: a search brings the wanted entry among them.
+// The lists draw their first rows only: a search brings the wanted entry among them. The year
+// list has no search, so the years chosen here are among its first rows.
 const choose = (picker: string, key: string, search?: string) => {
   fireEvent.press(screen.getByTestId(`vehicle_editor.${picker}.field`));
   if (search) fireEvent.changeText(screen.getByTestId(`vehicle_editor.${picker}.search`), search);
@@ -96,7 +97,7 @@ describe('adding a vehicle', () => {
     await focus();
     await save();
     expect(message()).toBe(M.yearRequired);
-    choose('year', '2015', '2015');
+    choose('year', '2018');
     type('vin', VIN);
     await save();
     expect(message()).toBe(M.plateShort);
@@ -135,12 +136,29 @@ describe('adding a vehicle', () => {
     ).toEqual(['vehicle_editor.brand.entry.154']);
   });
 
+  it('offers the years newest first without a search box, unlike the brands', async () => {
+    const { focus } = setUp();
+    await focus();
+    fireEvent.press(screen.getByTestId('vehicle_editor.year.field'));
+    expect(screen.queryByTestId('vehicle_editor.year.search')).toBeNull();
+    const years = screen.queryAllByTestId(/^vehicle_editor\.year\.entry\./);
+    expect(years.slice(0, 2).map((entry) => entry.props.testID)).toEqual([
+      'vehicle_editor.year.entry.2025',
+      'vehicle_editor.year.entry.2024',
+    ]);
+    fireEvent.press(screen.getByTestId('vehicle_editor.year.entry.2024'));
+    expect(screen.getByTestId('vehicle_editor.year.field')).toHaveTextContent('2024');
+
+    fireEvent.press(screen.getByTestId('vehicle_editor.brand.field'));
+    expect(screen.getByTestId('vehicle_editor.brand.search')).toBeTruthy();
+  });
+
   it('sends the whole form with its alerts and goes back', async () => {
     const { focus, saves, navigation } = setUp();
     await focus();
     type('vin', VIN);
     type('plate', 'B 100 abc');
-    choose('year', '2015', '2015');
+    choose('year', '2018');
     // A pinned brand that the server does not list selects nothing.
     choose('brand', '+BMW');
     await save();
@@ -160,7 +178,7 @@ describe('adding a vehicle', () => {
       body: expect.objectContaining({
         registrationNumber: 'B 100 abc',
         vin: VIN,
-        year: '2015',
+        year: '2018',
         brand: 41,
         model: 2,
         customExpire: [{ name: 'CASCO', date: '2025-06-20T00:00:00.000Z' }],
@@ -178,7 +196,7 @@ describe('adding a vehicle', () => {
     type('plate', 'B100ABC');
     choose('brand', '41', 'audi');
     choose('model', '2');
-    choose('year', '2015', '2015');
+    choose('year', '2018');
     await save();
     expect(saves.addVehicle).toHaveBeenCalled();
     expect(navigation.goBack).not.toHaveBeenCalled();
@@ -188,12 +206,12 @@ describe('adding a vehicle', () => {
   it('shows the new-car note and locks the ITP check for a car of three years', async () => {
     const { focus } = setUp();
     await focus();
-    choose('year', '2022', '2022');
+    choose('year', '2022');
     expect(screen.getByTestId('vehicle_editor.new_car_note')).toHaveTextContent(
       /autoturismele mai noi de 2022 îți/,
     );
     fireEvent.press(screen.getByTestId('vehicle_editor.itp.check'));
-    choose('year', '2021', '2021');
+    choose('year', '2021');
     expect(screen.queryByTestId('vehicle_editor.new_car_note')).toBeNull();
   });
 
@@ -215,7 +233,7 @@ describe('adding a vehicle', () => {
     type('vin', VIN);
     type('plate', 'B100ABC');
     choose('brand', '41', 'audi');
-    choose('year', '2015', '2015');
+    choose('year', '2018');
     await blur();
     act(() => store.getState().onITPDateChangeOnline(new Date('2026-01-10T00:00:00.000Z')));
     await focus();

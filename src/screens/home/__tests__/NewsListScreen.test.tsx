@@ -12,7 +12,7 @@ import { PAYMENT_TYPES } from '@/stores/payment/types';
 import type { PartnerService } from '@/stores/service/types';
 import type { Vehicle } from '@/stores/vehicle/types';
 
-import { NewsListView } from '../NewsListScreen';
+import { NewsListView } from '../NewsListView';
 import { OFFER_CARD_TEXTS } from '../feedTexts';
 
 jest.mock('@/components/Header', () => ({

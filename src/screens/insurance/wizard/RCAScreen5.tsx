@@ -195,7 +195,7 @@ export class CheckoutStepView extends Component<CheckoutStepViewProps, CheckoutS
   }
 
   changeText(changes: Changes, then?: () => void) {
-    this.setState({ ...(changes as CheckoutStepState), error: null, errorTextInput: {} }, then);
+    this.setState((s) => ({ ...s, ...changes, error: null, errorTextInput: {} }), then);
   }
 
   handleSelectPrice = (special: boolean) =>

@@ -15,7 +15,7 @@ import { createVoucherStore } from '@/stores/voucher/voucherStore';
 import { PROMO_CODES } from '../../../../devserver/domains/vouchers/seed';
 import { withDevServer } from '../../../../devserver/testing';
 import type { OperationDetailRouteParams } from '@/config/navigationTypes';
-import { OperationDetailView } from '../OperationDetailScreen';
+import { OperationDetailView } from '../OperationDetailView';
 
 const sheet = { trigger: false, onSelect: (_card?: number) => {} };
 
@@ -125,8 +125,8 @@ describe('OperationDetailView loading', () => {
     endOperationsReload();
     endOperationsReload();
     await waitFor(() => expect(spies.getOperation).toHaveBeenCalledTimes(3));
-    await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    // The screen handles each answer as it comes, before this wait for all three ends.
+    await act(() => Promise.all(spies.getOperation.mock.results.map((result) => result.value)));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(spies.getPickerAppointments).toHaveBeenCalledTimes(1);
   });

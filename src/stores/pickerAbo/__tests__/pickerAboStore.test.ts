@@ -70,7 +70,7 @@ describe('getPickerAbos', () => {
     const { pickerAbos, pickerAbosInfo } = store.getState();
     server.switches.set(misbehaviour);
     await store.getState().getPickerAbos();
-    expect(store.getState()).toMatchObject({ pickerAbosLoading: false });
+    expect(store.getState()).toMatchObject({ pickerAbosLoading: false, pickerAbosFailed: true });
     expect(store.getState().pickerAbos).toBe(pickerAbos);
     expect(store.getState().pickerAbosInfo).toBe(pickerAbosInfo);
   });
@@ -80,10 +80,10 @@ describe('getPickerAbos', () => {
     ['a null subscription', { list: [null], info: tiers }, 'pickerAbos', 'pickerAbosInfo', tiers],
     [
       'a text tier',
-      { list: [{ id: 9 }], info: ['x'] },
+      { list: [{ id: 9, level: 0 }], info: ['x'] },
       'pickerAbosInfo',
       'pickerAbos',
-      [{ id: 9 }],
+      [{ id: 9, level: 0 }],
     ],
   ] as const)('keeps only the list with %s', async (_case, data, kept, taken, takenValue) => {
     const store = createPickerAboStore(api);

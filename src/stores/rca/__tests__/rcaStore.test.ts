@@ -214,6 +214,47 @@ describe('the request list', () => {
     });
   });
 
+  describe('the fields of a failed save', () => {
+    const OWNER_SAVE: RcaStepSave = {
+      ownerCompanyName: 'Auto SRL',
+      step: '2',
+      check: true,
+      whatToCheck: '1',
+    };
+
+    it('are kept by step and request until a save of that step goes through', async () => {
+      server.switches.set({ status: 500, path: '/rca/' });
+      await store.getState().postRcas(503, VEHICLE_SAVE);
+      await store.getState().postRcas(503, OWNER_SAVE);
+      // The marks alone bring nothing to keep, and take nothing away.
+      await store.getState().postRcas(503, { step: '2', check: false, whatToCheck: '3' });
+      expect(rca().unsaved).toEqual({
+        '1': { rcaId: 503, fields: { ownerCompanyName: 'Auto SRL' } },
+        '2': {
+          rcaId: 503,
+          fields: { firstRegistration: false, vehicleData: VEHICLE_SAVE.vehicleData },
+        },
+      });
+
+      server.switches.clear();
+      await store.getState().postRcas(503, VEHICLE_SAVE);
+      expect(rca().unsaved).toEqual({
+        '1': { rcaId: 503, fields: { ownerCompanyName: 'Auto SRL' } },
+      });
+    });
+
+    it('are kept even when a newer answer overtook the failed save', async () => {
+      server.switches.set({ delayMs: 600, status: 500, path: '/rca/' });
+      const arrived = requestArrival(server, '/rca/');
+      const slow = store.getState().postRcas(503, VEHICLE_SAVE);
+      await arrived;
+      server.switches.clear();
+      await store.getState().getRCAs();
+      await slow;
+      expect(rca().unsaved['2']?.fields.vehicleData).toEqual(VEHICLE_SAVE.vehicleData);
+    });
+  });
+
   it('selects a request and clears the selection', () => {
     store.getState().selectRCA(503);
     expect(rca().currentRCA).toBe(503);
