@@ -1,5 +1,6 @@
 import { Component, createRef } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { useShallow } from 'zustand/react/shallow';
 
 import AnchoredPictureOverlay, {
   measureThumbnail,
@@ -332,7 +333,8 @@ export class ProfileModalView extends Component<ProfileModalViewProps, ProfileMo
 
 /** The profile modal of the signed-in user; nothing while nobody is signed in. */
 export default function ProfileModal(props: ProfileModalProps) {
-  const user = useUserStore((s) => s.user);
+  // An equal copy of the record is no change to the form.
+  const user = useUserStore(useShallow((s) => s.user));
   const isSavingUser = useUserStore((s) => s.isSavingUser);
   const updateUser = useUserStore((s) => s.updateUser);
   const updateProfilePhoto = useUserStore((s) => s.updateProfilePhoto);

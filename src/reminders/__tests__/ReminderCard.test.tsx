@@ -30,7 +30,7 @@ function setUp(reminder: Reminder, { vehicleLoading = false, vehicleList = [car]
       {...reminder}
       {...props}
       vehicleList={vehicleList}
-      vehicleLoading={vehicleLoading}
+      isVehicleListLoading={() => vehicleLoading}
     />,
   );
   return props;
