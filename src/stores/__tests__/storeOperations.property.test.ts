@@ -537,6 +537,19 @@ const cases: [string, Checks][] = [
   ],
 ];
 
+// A record left out is logged by its operation and field alone: what the server sent never shows.
+const LEFT_OUT =
+  /^\w+: left out (a record whose field [\w.]+ is not of the type the app reads|an entry that is no record)$/;
+
+let warnings: jest.SpyInstance;
+beforeEach(() => {
+  warnings = jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => {
+  for (const [message] of warnings.mock.calls) expect(message).toMatch(LEFT_OUT);
+  warnings.mockRestore();
+});
+
 describe('whatever the server answers, every store operation', () => {
   it.each(cases)(
     '%s: settles, drops its busy flags, and keeps its data on a failed answer',

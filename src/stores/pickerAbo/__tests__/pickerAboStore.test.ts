@@ -92,10 +92,13 @@ describe('getPickerAbos', () => {
     jest
       .spyOn(api.standard, 'get')
       .mockResolvedValueOnce({ ok: true, status: 200, data, problem: null });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await store.getState().getPickerAbos();
     expect(store.getState()[kept]).toBe(before);
     expect(store.getState()[taken]).toEqual(takenValue);
     expect(store.getState().pickerAbosLoading).toBe(false);
+    expect(warn).toHaveBeenCalledWith('getPickerAbos: left out an entry that is no record');
+    warn.mockRestore();
   });
 
   it('drops the flag at the first answer and keeps the answer that arrives last', async () => {

@@ -111,6 +111,7 @@ describe('the request list', () => {
     jest
       .spyOn(api.standard, method)
       .mockResolvedValueOnce({ ok: true, status: 200, data, problem: null });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
 
     await (operation === 'getRCAs'
       ? store.getState().getRCAs()
@@ -118,6 +119,8 @@ describe('the request list', () => {
 
     expect(rca().RCAs).toBe(before);
     expect(rca().fetching).toBe(false);
+    for (const [message] of warn.mock.calls) expect(message).toMatch(`${operation}: left out`);
+    warn.mockRestore();
   });
 
   it('keeps the list when the server refuses the save', async () => {
