@@ -7,6 +7,7 @@ import { tabNames } from '@/config/screenNames';
 import { Metrics } from '@/theme';
 
 import MainAreaProviders from '../MainAreaProviders';
+import BadgeCountsLoader from './BadgeCountsLoader';
 import DrawerComponent from './DrawerComponent';
 import SignedInOnly from './SignedInOnly';
 import TabNavigator from './TabNavigator';
@@ -21,6 +22,7 @@ function drawerWidth() {
 function MainDrawer() {
   return (
     <MainAreaProviders>
+      <BadgeCountsLoader />
       <ActionSheetProvider>
         <Drawer.Navigator
           drawerContent={(props) => <DrawerComponent {...props} />}

@@ -6,6 +6,7 @@ import SecondaryButton from '@/components/SecondaryButton';
 import type { MainStackScreenProps } from '@/config/navigationTypes';
 import { screenNames } from '@/config/screenNames';
 import { getLayout } from '@/services/layout';
+import { useOperationsStore } from '@/stores/operations/OperationsProvider';
 import type { Vehicle, VehicleState } from '@/stores/vehicle/types';
 import { useVehicleStore } from '@/stores/vehicle/VehicleProvider';
 import { Colors, Fonts, Images, Metrics, TAB_BAR_HEIGHT } from '@/theme';
@@ -22,6 +23,8 @@ export interface VehicleListViewProps extends Pick<
   VehicleState,
   'getVehicleList' | 'resetVehicle' | 'resetExpirationDates' | 'clearOnlineResults'
 > {
+  /** The cards' spend sums come from the operations. */
+  getOperations(): Promise<void>;
   navigation: Pick<
     MyAccountProps['navigation'],
     'navigate' | 'setParams' | 'addListener' | 'dispatch'
@@ -63,6 +66,7 @@ export class VehicleListView extends Component<VehicleListViewProps> {
       }),
     ];
     void this.props.getVehicleList();
+    void this.props.getOperations();
     this.handleRouteParams();
   }
 
@@ -88,10 +92,10 @@ export class VehicleListView extends Component<VehicleListViewProps> {
   openEditor(vehicle: Vehicle | null) {
     this.props.resetExpirationDates();
     this.props.clearOnlineResults();
-    this.props.navigation.navigate(screenNames.VehicleScreen, {
-      isEditingVehicle: vehicle !== null,
-      vehicleObject: vehicle,
-    });
+    this.props.navigation.navigate(
+      screenNames.VehicleScreen,
+      vehicle ? { vehicleId: Number(vehicle.id) } : undefined,
+    );
   }
 
   handleOnAdd = () => this.openEditor(null);
@@ -161,6 +165,7 @@ export default function VehicleList({
   const resetVehicle = useVehicleStore((s) => s.resetVehicle);
   const resetExpirationDates = useVehicleStore((s) => s.resetExpirationDates);
   const clearOnlineResults = useVehicleStore((s) => s.clearOnlineResults);
+  const getOperations = useOperationsStore((s) => s.getOperations);
   return (
     <VehicleListView
       navigation={navigation}
@@ -171,6 +176,7 @@ export default function VehicleList({
       resetVehicle={resetVehicle}
       resetExpirationDates={resetExpirationDates}
       clearOnlineResults={clearOnlineResults}
+      getOperations={getOperations}
     />
   );
 }

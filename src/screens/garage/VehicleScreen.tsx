@@ -1,5 +1,5 @@
 import type { NavigationProp } from '@react-navigation/native';
-import { Component } from 'react';
+import { Component, useEffect } from 'react';
 import {
   Image,
   Keyboard,
@@ -22,7 +22,7 @@ import RoundedButton from '@/components/RoundedButton';
 import SecondaryButton from '@/components/SecondaryButton';
 import Wallpaper from '@/components/Wallpaper';
 import type { MainStackParamList, MainStackScreenProps } from '@/config/navigationTypes';
-import type { screenNames } from '@/config/screenNames';
+import { screenNames } from '@/config/screenNames';
 import type {
   ExpiryValue,
   Vehicle,
@@ -44,6 +44,7 @@ import {
 import CustomAlertRow from './CustomAlertRow';
 import DatePickerExpiration from './DatePickerExpiration';
 import DeleteVehicleModal from './DeleteVehicleModal';
+import { useGarageVehicle } from './useGarageVehicle';
 import { keptOrRecordExpiry } from '@/features/vehicles/expiryValue';
 import {
   EMPTY_TECHNICAL_DATA,
@@ -602,9 +603,9 @@ export class VehicleEditor extends Component<VehicleEditorProps, VehicleEditorSt
 
 type Props = MainStackScreenProps<typeof screenNames.VehicleScreen>;
 
-/** The route `VehicleScreen`. */
+/** The route `VehicleScreen`: the garage's vehicle of `vehicleId`, or a new one without it. */
 export default function VehicleScreen({ navigation, route }: Props) {
-  const params = route.params;
+  const garageVehicle = useGarageVehicle(route.params?.vehicleId);
   const store = useVehicleStore(
     useShallow((s) => ({
       vehicleOptions: s.vehicleOptions,
@@ -630,12 +631,31 @@ export default function VehicleScreen({ navigation, route }: Props) {
       setVignetteExpirationOnline: s.setVignetteExpirationOnline,
     })),
   );
+  const missing = garageVehicle.status === 'missing';
+  useEffect(() => {
+    // A vehicle that is not in the garage (any more) has no form to edit.
+    if (!missing) return;
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.navigate(screenNames.MyAccount, { initialActiveTab: 1 });
+  }, [missing, navigation]);
+
+  if (garageVehicle.status === 'loading' || missing) {
+    return (
+      <Wallpaper testID="vehicle_editor">
+        <Header navigation={navigation} title={T.titleEdit} />
+        <View style={styles.busy}>
+          <BarIndicator color={Colors.greyText} size={20} testID="vehicle_editor.busy" />
+        </View>
+      </Wallpaper>
+    );
+  }
+  const vehicle = garageVehicle.status === 'found' ? garageVehicle.vehicle : null;
   return (
     <VehicleEditor
       {...store}
       navigation={navigation}
-      isEditingVehicle={params?.isEditingVehicle ?? false}
-      vehicleObject={params?.vehicleObject ?? null}
+      isEditingVehicle={vehicle !== null}
+      vehicleObject={vehicle}
     />
   );
 }

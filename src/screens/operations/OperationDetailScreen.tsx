@@ -302,7 +302,7 @@ export class OperationDetailView extends Component<
       if (!this.mounted) return;
       this.setState({ isLoadingOpenService: false });
       if (res.ok && res.data) {
-        this.props.navigation.navigate(screenNames.ServicePageScreen, { service: res.data });
+        this.props.navigation.navigate(screenNames.ServicePageScreen, { serviceId: id });
       }
     } catch (error) {
       Logger.error('getService', failureCode(error));

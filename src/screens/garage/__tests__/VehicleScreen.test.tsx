@@ -45,12 +45,22 @@ const RECORD: Vehicle = {
   customExpire: [{ name: 'CASCO', expirationDate: '2026-05-01T00:00:00.000Z' }],
 };
 
-function setUp(params: { isEditingVehicle?: boolean; vehicleObject?: Vehicle | null } = {}) {
+interface SetUp {
+  vehicleId?: number;
+  /** The garage as the store holds it when the editor opens. */
+  held?: Vehicle[];
+  /** The garage as the server answers it. */
+  garage?: Vehicle[];
+}
+
+function setUp({ vehicleId, held = [], garage = [] }: SetUp = {}) {
   const { api, calls } = fakeApi({
     'GET vehicles/options': ok(OPTIONS),
+    'GET vehicles/': ok(garage),
     'POST /rca/vehicleinfo': ok({ brandExtra: 'VW' }),
   });
   const store = createVehicleStore(api);
+  store.setState({ vehicleList: held });
   const saves = {
     addVehicle: jest.fn(async () => true),
     editVehicle: jest.fn(async () => true),
@@ -63,7 +73,11 @@ function setUp(params: { isEditingVehicle?: boolean; vehicleObject?: Vehicle | n
       <VehicleCtx.Provider value={store}>
         <VehicleScreen
           navigation={navigation as never}
-          route={{ key: 'editor', name: 'VehicleScreen', params }}
+          route={{
+            key: 'editor',
+            name: 'VehicleScreen',
+            params: vehicleId === undefined ? undefined : { vehicleId },
+          }}
         />
       </VehicleCtx.Provider>
     </SafeAreaProvider>,
@@ -229,20 +243,27 @@ describe('adding a vehicle', () => {
 });
 
 describe('editing a vehicle', () => {
-  it('loads the record, keeping an expired date as "Expirat"', async () => {
-    const { focus } = setUp({ isEditingVehicle: true, vehicleObject: RECORD });
-    await focus();
-    await act(async () => {});
-    expect([shown('vin'), shown('plate')]).toEqual([VIN, 'B100ABC']);
-    expect(screen.getByTestId('vehicle_editor.brand.field')).toHaveTextContent('Audi');
-    expect(screen.getByTestId('vehicle_editor.model.field')).toHaveTextContent('A4');
-    expect(screen.getByTestId('vehicle_editor.rca.date.field')).toHaveTextContent('Expirat');
-    expect(screen.getByTestId('vehicle_editor.itp.date.field')).toHaveTextContent('14.03.2026');
-    expect(screen.getByTestId('vehicle_editor.alert.0.name').props.value).toBe('CASCO');
-  });
+  it.each([
+    ['the garage holds', { held: [RECORD] }],
+    ['a reloaded page loads', { garage: [{ ...RECORD, id: '7' }] }],
+  ])(
+    'fills the form with the vehicle that %s, keeping an expired date as "Expirat"',
+    async (_, garage) => {
+      const { focus } = setUp({ vehicleId: 7, ...garage });
+      await act(async () => {});
+      await focus();
+      await act(async () => {});
+      expect([shown('vin'), shown('plate')]).toEqual([VIN, 'B100ABC']);
+      expect(screen.getByTestId('vehicle_editor.brand.field')).toHaveTextContent('Audi');
+      expect(screen.getByTestId('vehicle_editor.model.field')).toHaveTextContent('A4');
+      expect(screen.getByTestId('vehicle_editor.rca.date.field')).toHaveTextContent('Expirat');
+      expect(screen.getByTestId('vehicle_editor.itp.date.field')).toHaveTextContent('14.03.2026');
+      expect(screen.getByTestId('vehicle_editor.alert.0.name').props.value).toBe('CASCO');
+    },
+  );
 
   it("sends the record's technical data and dates back unchanged", async () => {
-    const { focus, saves } = setUp({ isEditingVehicle: true, vehicleObject: RECORD });
+    const { focus, saves } = setUp({ vehicleId: 7, held: [RECORD] });
     await focus();
     await act(async () => {});
     await save();
@@ -266,7 +287,7 @@ describe('editing a vehicle', () => {
   });
 
   it('brings the record back after a check, with the date the check found', async () => {
-    const { focus, blur, store } = setUp({ isEditingVehicle: true, vehicleObject: RECORD });
+    const { focus, blur, store } = setUp({ vehicleId: 7, held: [RECORD] });
     await focus();
     await act(async () => {});
     type('plate', 'CJ99XYZ');
@@ -280,7 +301,7 @@ describe('editing a vehicle', () => {
   });
 
   it('asks before deleting, and goes back once the vehicle is gone', async () => {
-    const { focus, saves, navigation } = setUp({ isEditingVehicle: true, vehicleObject: RECORD });
+    const { focus, saves, navigation } = setUp({ vehicleId: 7, held: [RECORD] });
     await focus();
     fireEvent.press(screen.getByTestId('vehicle_editor.delete'));
     fireEvent.press(screen.getByTestId('delete_vehicle.no'));
@@ -290,5 +311,16 @@ describe('editing a vehicle', () => {
     expect(saves.deleteVehicle).toHaveBeenCalledWith(7);
     expect(screen.queryByTestId('delete_vehicle.yes')).toBeNull();
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows no form while the garage loads, and goes back when the vehicle is not in it', async () => {
+    const { navigation, calls } = setUp({ vehicleId: 8, garage: [RECORD] });
+    expect(screen.getByTestId('vehicle_editor.busy')).toBeTruthy();
+    expect(screen.queryByTestId('vehicle_editor.vin.input')).toBeNull();
+    expect(screen.queryByTestId('vehicle_editor.delete')).toBeNull();
+    await act(async () => {});
+    expect(calls.filter((call) => call.path === 'vehicles/')).toHaveLength(1);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('vehicle_editor.save')).toBeNull();
   });
 });

@@ -46,6 +46,7 @@ export function fakeNavigation() {
   const listeners: Record<string, () => void> = {};
   const navigation = {
     goBack: jest.fn(),
+    canGoBack: jest.fn(() => true),
     navigate: jest.fn(),
     setParams: jest.fn(),
     dispatch: jest.fn(),
