@@ -579,7 +579,8 @@ export class VehicleEditor extends Component<VehicleEditorProps, VehicleEditorSt
     return (
       <Wallpaper testID="vehicle_editor">
         <Header navigation={p.navigation} title={p.isEditingVehicle ? T.titleEdit : T.titleAdd} />
-        {p.vehicleLoading.vehicleOptions ? (
+        {/* No form for a vehicle whose record has not come: a save would empty it. */}
+        {p.vehicleLoading.vehicleOptions || (p.isEditingVehicle && !p.vehicleObject) ? (
           <View style={styles.busy}>
             <BarIndicator color={Colors.greyText} size={20} testID="vehicle_editor.busy" />
           </View>
@@ -639,23 +640,12 @@ export default function VehicleScreen({ navigation, route }: Props) {
     else navigation.navigate(screenNames.MyAccount, { initialActiveTab: 1 });
   }, [missing, navigation]);
 
-  if (garageVehicle.status === 'loading' || missing) {
-    return (
-      <Wallpaper testID="vehicle_editor">
-        <Header navigation={navigation} title={T.titleEdit} />
-        <View style={styles.busy}>
-          <BarIndicator color={Colors.greyText} size={20} testID="vehicle_editor.busy" />
-        </View>
-      </Wallpaper>
-    );
-  }
-  const vehicle = garageVehicle.status === 'found' ? garageVehicle.vehicle : null;
   return (
     <VehicleEditor
       {...store}
       navigation={navigation}
-      isEditingVehicle={vehicle !== null}
-      vehicleObject={vehicle}
+      isEditingVehicle={garageVehicle.status !== 'new'}
+      vehicleObject={garageVehicle.status === 'found' ? garageVehicle.vehicle : null}
     />
   );
 }

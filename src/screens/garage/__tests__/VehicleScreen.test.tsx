@@ -250,7 +250,7 @@ describe('editing a vehicle', () => {
     'fills the form with the vehicle that %s, keeping an expired date as "Expirat"',
     async (_, garage) => {
       const { focus } = setUp({ vehicleId: 7, ...garage });
-      await act(async () => {});
+      // The screen is shown before a reloaded page's garage has answered.
       await focus();
       await act(async () => {});
       expect([shown('vin'), shown('plate')]).toEqual([VIN, 'B100ABC']);
