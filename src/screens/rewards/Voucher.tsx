@@ -3,6 +3,7 @@ import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native
 
 import type { MainStackScreenProps } from '@/config/navigationTypes';
 import { screenNames } from '@/config/screenNames';
+import { showAlert } from '@/platform/dialog';
 import { shareMessage } from '@/platform/share';
 import type { VoucherData } from '@/stores/voucher/types';
 import { useVoucherStore } from '@/stores/voucher/VoucherProvider';
@@ -17,6 +18,7 @@ import VoucherScreenFrame from './VoucherScreenFrame';
 import VoucherTicket from './VoucherTicket';
 
 export const PROMO_TITLE = 'Cod promoțional';
+export const SHARE_COPIED_TEXT = 'Textul a fost copiat.';
 
 type Props = MainStackScreenProps<typeof screenNames.Voucher>;
 
@@ -48,7 +50,11 @@ export class VoucherView extends Component<VoucherViewProps, VoucherViewState> {
   handleShare = () => {
     const data = this.props.voucherData;
     const message = invitationMessage(data?.shareText, data?.creditsCode);
-    if (message) void shareMessage(message);
+    if (!message) return;
+    // Where there is no share sheet the text lands on the clipboard, which shows nothing itself.
+    void shareMessage(message).then((outcome) => {
+      if (outcome === 'copied') showAlert(SHARE_COPIED_TEXT);
+    });
   };
 
   handleCodeAccepted = () => {
