@@ -106,6 +106,16 @@ describe('TwoOptionCheckbox', () => {
     expect(onPress.mock.calls).toEqual([[1], [1], [0]]);
   });
 
+  it('ticks a box on a tap on its caption', () => {
+    const onPress = jest.fn();
+    render(<TwoOptionCheckbox onPress={onPress} labelLeft="Nu" labelRight="Da" testID="row" />);
+
+    fireEvent.press(screen.getByText('Da'));
+    fireEvent.press(screen.getByText('Nu'));
+
+    expect(onPress.mock.calls).toEqual([[1], [0]]);
+  });
+
   it('with editable false ignores taps', () => {
     const onPress = jest.fn();
     render(<TwoOptionCheckbox editable={false} onPress={onPress} testID="row" />);
