@@ -1,3 +1,4 @@
+import type { NavigationProp } from '@react-navigation/native';
 import { Component } from 'react';
 import {
   ActivityIndicator,
@@ -15,8 +16,8 @@ import { getFriendlyErrorMessage } from '@/components/getFriendlyErrorMessage';
 import Header, { LeftComponentsTypes, type HeaderNavigation } from '@/components/Header';
 import RoundedButton from '@/components/RoundedButton';
 import Wallpaper from '@/components/Wallpaper';
-import type { MainStackScreenProps } from '@/config/navigationTypes';
-import { screenNames } from '@/config/screenNames';
+import type { MainStackScreenProps, TabParamList } from '@/config/navigationTypes';
+import { screenNames, tabNames } from '@/config/screenNames';
 import { showAlert } from '@/platform/dialog';
 import { dayjs } from '@/services/dates';
 import { Logger } from '@/services/Logger';
@@ -75,9 +76,10 @@ const RATING_DELAY_MS = 1000;
 type Props = MainStackScreenProps<typeof screenNames.ScheduleForBrevantisScreen>;
 
 export interface PickupScheduleViewProps {
-  navigation: HeaderNavigation & {
-    addListener(event: 'focus', callback: () => void): () => void;
-  };
+  navigation: HeaderNavigation &
+    Pick<NavigationProp<TabParamList>, 'navigate'> & {
+      addListener(event: 'focus', callback: () => void): () => void;
+    };
   user: Pick<User, 'phone' | 'hasRated'> | null;
   vehicleList: readonly Vehicle[];
   getVehicleList(): Promise<void>;
@@ -258,7 +260,8 @@ export class PickupScheduleView extends Component<
       const { setStoreRatingModalVisible } = this.props;
       setTimeout(() => setStoreRatingModalVisible(true), RATING_DELAY_MS);
     }
-    this.props.navigation.navigate(screenNames.NewsListScreen);
+    // Home is another tab: its first screen, not a copy of it on this tab's stack.
+    this.props.navigation.navigate(tabNames.HomeTab, { screen: screenNames.NewsListScreen });
   };
 
   hasAbo() {
