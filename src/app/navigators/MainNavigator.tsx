@@ -14,6 +14,9 @@ import TabNavigator from './TabNavigator';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
+/** What the shade beside the open drawer says to a screen reader; the library's is English. */
+export const CLOSE_DRAWER_LABEL = 'Închide meniul';
+
 function drawerWidth() {
   return 0.9 * Math.min(Dimensions.get('screen').height, Dimensions.get('window').width);
 }
@@ -29,6 +32,7 @@ function MainDrawer() {
           screenOptions={{
             headerShown: false,
             drawerType: 'front',
+            overlayAccessibilityLabel: CLOSE_DRAWER_LABEL,
             drawerPosition: 'left',
             drawerStyle: {
               backgroundColor: 'transparent',
