@@ -114,7 +114,7 @@ type Operations = Pick<
 export interface VehicleEditorProps extends Deadlines, Operations {
   navigation: Pick<
     NavigationProp<MainStackParamList>,
-    'goBack' | 'navigate' | 'dispatch' | 'addListener'
+    'goBack' | 'navigate' | 'dispatch' | 'addListener' | 'isFocused'
   >;
   isEditingVehicle: boolean;
   vehicleObject: Vehicle | null;
@@ -163,6 +163,7 @@ const yearText = (year: string | number) => String(year ?? '');
 export class VehicleEditor extends Component<VehicleEditorProps, VehicleEditorState> {
   private nextAlertKey = 0;
   private unsubscribe: (() => void)[] = [];
+  private focused = false;
 
   state: VehicleEditorState = {
     vin: '',
@@ -182,6 +183,8 @@ export class VehicleEditor extends Component<VehicleEditorProps, VehicleEditorSt
       navigation.addListener('focus', this.handleFocus),
       navigation.addListener('blur', this.handleBlur),
     ];
+    // A reloaded page draws its screens after the focus has gone by: no event comes for them.
+    if (navigation.isFocused()) this.handleFocus();
   }
 
   componentDidUpdate() {
@@ -196,12 +199,15 @@ export class VehicleEditor extends Component<VehicleEditorProps, VehicleEditorSt
   }
 
   handleFocus = () => {
+    if (this.focused) return;
+    this.focused = true;
     this.setState({ ...FORM_RESET, recordLoaded: false });
     void this.props.getVehicleOptions();
     this.props.resetVehicle();
   };
 
   handleBlur = () => {
+    this.focused = false;
     void this.props.getVehicleOptions();
     this.props.resetVehicle();
     this.setState(FORM_RESET);

@@ -51,9 +51,11 @@ interface SetUp {
   held?: Vehicle[];
   /** The garage as the server answers it. */
   garage?: Vehicle[];
+  /** Shown when drawn, as on a reloaded page: no focus event comes. */
+  shown?: boolean;
 }
 
-function setUp({ vehicleId, held = [], garage = [] }: SetUp = {}) {
+function setUp({ vehicleId, held = [], garage = [], shown = false }: SetUp = {}) {
   const { api, calls } = fakeApi({
     'GET vehicles/options': ok(OPTIONS),
     'GET vehicles/': ok(garage),
@@ -68,6 +70,7 @@ function setUp({ vehicleId, held = [], garage = [] }: SetUp = {}) {
   };
   store.setState(saves);
   const { navigation, listeners } = fakeNavigation();
+  navigation.isFocused.mockReturnValue(shown);
   render(
     <SafeAreaProvider initialMetrics={metrics}>
       <VehicleCtx.Provider value={store}>
@@ -244,14 +247,13 @@ describe('adding a vehicle', () => {
 
 describe('editing a vehicle', () => {
   it.each([
-    ['the garage holds', { held: [RECORD] }],
-    ['a reloaded page loads', { garage: [{ ...RECORD, id: '7' }] }],
+    ['the garage holds', { held: [RECORD], shown: false }],
+    ['a reloaded page loads', { garage: [{ ...RECORD, id: '7' }], shown: true }],
   ])(
     'fills the form with the vehicle that %s, keeping an expired date as "Expirat"',
     async (_, garage) => {
       const { focus } = setUp({ vehicleId: 7, ...garage });
-      // The screen is shown before a reloaded page's garage has answered.
-      await focus();
+      if (!garage.shown) await focus();
       await act(async () => {});
       expect([shown('vin'), shown('plate')]).toEqual([VIN, 'B100ABC']);
       expect(screen.getByTestId('vehicle_editor.brand.field')).toHaveTextContent('Audi');

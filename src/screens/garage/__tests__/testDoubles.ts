@@ -47,6 +47,7 @@ export function fakeNavigation() {
   const navigation = {
     goBack: jest.fn(),
     canGoBack: jest.fn(() => true),
+    isFocused: jest.fn(() => false),
     navigate: jest.fn(),
     setParams: jest.fn(),
     dispatch: jest.fn(),
