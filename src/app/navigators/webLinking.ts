@@ -181,20 +181,26 @@ function linkingConfig(): Config {
  * the one it was opened from adds its segment, and its own parameters, to that screen's path.
  */
 export function addressFromState(state: AnyState, config?: PathOptions): string {
+  // An optional segment left out leaves its slash behind.
+  const pathOf = (shown: AnyState) =>
+    getPathFromState(shown, config).replace(/(.)\/(\?|$)/, '$1$2');
   const clean = addressState(state);
   const stack = shownMainStack(clean);
-  if (!stack) return getPathFromState(clean, config);
-  let base = focusedIndex(stack);
+  if (!stack) return pathOf(clean);
+  const shown = focusedIndex(stack);
+  let base = shown;
   while (base > 0 && writtenAfter(stack.routes[base]!.name)) base--;
-  const top = stack.routes[focusedIndex(stack)]!;
-  if (base === focusedIndex(stack)) return getPathFromState(clean, config);
+  if (base === shown) return pathOf(clean);
   const below = { ...stack, index: base, routes: stack.routes.slice(0, base + 1) } as AnyState;
-  const [basePath] = getPathFromState(withShownStack(clean, below), config).split('?');
+  const [basePath = ''] = pathOf(withShownStack(clean, below)).split('?');
   const segments = stack.routes
-    .slice(base + 1, focusedIndex(stack) + 1)
+    .slice(base + 1, shown + 1)
     .map((route) => (MAIN_PATHS[route.name as MainRouteName] as { after: string }).after);
-  const path = `${basePath === '/' ? '' : basePath}/${segments.join('/')}`;
-  return path + queryOf(top.name as MainRouteName, top.params as Params | undefined);
+  const top = stack.routes[shown]!;
+  return `${basePath === '/' ? '' : basePath}/${segments.join('/')}${queryOf(
+    top.name as MainRouteName,
+    top.params as Params | undefined,
+  )}`;
 }
 
 /**

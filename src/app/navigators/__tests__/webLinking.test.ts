@@ -126,6 +126,19 @@ describe('the address of a screen', () => {
     expect(address(tab, stack)).toBe(expected);
   });
 
+  it.each<[string, Route | undefined, string]>([
+    ['a pick-up appointment', undefined, '/istoric/operatie?pickerAppointmentId=401'],
+    [
+      'its chat',
+      { name: 'MechanicChatScreen', params: { noticeId: 9 } },
+      '/istoric/operatie/chat?noticeId=9',
+    ],
+  ])('%s leaves no empty segment behind', (_, chat, expected) => {
+    const detail = { name: 'OperationDetailScreen', params: { pickerAppointmentId: 401 } };
+    const stack = [{ name: 'OperationListScreen' }, detail, ...(chat ? [chat] : [])];
+    expect(address('HistoryTab', stack)).toBe(expected);
+  });
+
   it('never holds a record or a callback, whatever a route is given', () => {
     const written = [
       address('HomeTab', [
