@@ -40,7 +40,9 @@ export const TwoOptionCheckbox = forwardRef<FormRowHandle, TwoOptionCheckboxProp
         <Pressable
           accessibilityRole="checkbox"
           accessibilityLabel={caption || undefined}
-          accessibilityState={{ checked, disabled: !editable }}
+          // The aria props, which the browser's page shows as well as the phone.
+          aria-checked={checked}
+          aria-disabled={!editable}
           disabled={!editable}
           hitSlop={8}
           onPress={() => onPress?.(value)}

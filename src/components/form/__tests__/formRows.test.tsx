@@ -85,14 +85,9 @@ describe('TwoOptionCheckbox', () => {
   ])('with model %p checks left %p and right %p', (model, left, right) => {
     render(<TwoOptionCheckbox model={model} labelLeft="Nu" labelRight="Da" testID="row" />);
 
-    expect(screen.getByTestId('row.left')).toHaveProp(
-      'accessibilityState',
-      expect.objectContaining({ checked: left }),
-    );
-    expect(screen.getByTestId('row.right')).toHaveProp(
-      'accessibilityState',
-      expect.objectContaining({ checked: right }),
-    );
+    const isChecked = (id: string) =>
+      screen.getByTestId(id).props.accessibilityState?.checked ?? false;
+    expect([isChecked('row.left'), isChecked('row.right')]).toEqual([left, right]);
   });
 
   it('reports the tapped box each time, also when it is checked already', () => {
