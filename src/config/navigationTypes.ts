@@ -115,7 +115,8 @@ export interface MyAccountRouteParams {
 /**
  * The routes of every tab's stack. A route whose screen takes nothing is `undefined`; a screen
  * that takes parameters declares them here, and its props and every navigation to it are then
- * checked against them (ids, records and callbacks alike).
+ * checked against them. Records go by their ids; the few records and callbacks left stay in
+ * memory: the browser's address holds ids and plain values only (`pathTable.ts`).
  */
 export type MainStackParamList = {
   [screenNames.NewsListScreen]: undefined;

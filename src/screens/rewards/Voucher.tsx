@@ -13,12 +13,11 @@ import { invitationMessage } from './invitationMessage';
 import VoucherAccountRow from './VoucherAccountRow';
 import VoucherFriendsModal from './VoucherFriendsModal';
 import VoucherInputCode from '@/features/vouchers/VoucherInputCode';
-import { VOUCHER_TITLE, voucherTexts } from './voucherTexts';
+import { SHARE_COPIED_TEXT, VOUCHER_TITLE, voucherTexts } from './voucherTexts';
 import VoucherScreenFrame from './VoucherScreenFrame';
 import VoucherTicket from './VoucherTicket';
 
 export const PROMO_TITLE = 'Cod promoțional';
-export const SHARE_COPIED_TEXT = 'Textul a fost copiat.';
 
 type Props = MainStackScreenProps<typeof screenNames.Voucher>;
 

@@ -7,9 +7,9 @@ import { VoucherCtx } from '@/stores/voucher/VoucherProvider';
 import { createVoucherStore } from '@/stores/voucher/voucherStore';
 import { scriptedApi } from '@/stores/__tests__/scriptedApi';
 
-import { SHARE_COPIED_TEXT, VoucherView } from '../Voucher';
+import { VoucherView } from '../Voucher';
 import { CODE_PENDING_TEXT } from '../VoucherTicket';
-import { VOUCHER_EMPTY_TEXT } from '../voucherTexts';
+import { SHARE_COPIED_TEXT, VOUCHER_EMPTY_TEXT } from '../voucherTexts';
 import { account, navigation, withSafeArea } from './voucherFixtures';
 
 jest.mock('@/platform/share', () => ({ shareMessage: jest.fn(async () => 'shared') }));
