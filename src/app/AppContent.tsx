@@ -20,16 +20,15 @@ const navigationTheme: Theme = {
   colors: { ...DefaultTheme.colors, background: 'transparent' },
 };
 
-// In the browser the address follows the screens, so that its Back and Forward move through the
-// app's own history as Android's back button does, and a reload comes back to the same screen.
-const linking = Platform.OS === 'web' ? webLinking() : undefined;
-
 const DOCUMENT_TITLE = { formatter: documentTitle };
 
 export default function AppContent() {
   const [fontsLoaded] = useAppFonts();
   const [ready, setReady] = useState(false);
   const userStore = useUserStoreApi();
+  // In the browser the address follows the screens, so that its Back and Forward move through
+  // the app's own history as Android's back button does, and a reload comes back to the screen.
+  const [linking] = useState(() => (Platform.OS === 'web' ? webLinking() : undefined));
 
   // The entry has already asked the platform to keep the splash screen up.
   useEffect(() => {
