@@ -25,14 +25,15 @@ const isMainRoute = (name: string): name is MainRouteName => Object.hasOwn(MAIN_
 const paramsOf = (name: MainRouteName) =>
   (MAIN_PATHS[name].params ?? {}) as Record<string, AddressParam<unknown>>;
 
-/** The screens written after the one they were opened from, by their segment. */
-const AFTER = new Map(
-  Object.entries(MAIN_PATHS).flatMap(([name, entry]) =>
-    'after' in entry
-      ? [[entry.after, { name: name as MainRouteName, restores: entry.restores }]]
-      : [],
-  ),
-);
+/** The screen written with this segment after the one it was opened from, if any. */
+function writtenWith(segment: string) {
+  for (const [name, entry] of Object.entries(MAIN_PATHS)) {
+    if ('after' in entry && entry.after === segment) {
+      return { name: name as MainRouteName, restores: entry.restores };
+    }
+  }
+  return undefined;
+}
 
 const writtenAfter = (name: string) => isMainRoute(name) && 'after' in MAIN_PATHS[name];
 
@@ -215,8 +216,8 @@ export function stateFromAddress(
   const [path = '', queryText = ''] = address.split('?');
   const segments = path.split('/').filter(Boolean);
   let cut = segments.length;
-  while (cut > 0 && AFTER.has(segments[cut - 1]!)) cut--;
-  const above = segments.slice(cut).map((segment) => AFTER.get(segment)!);
+  while (cut > 0 && writtenWith(segments[cut - 1]!)) cut--;
+  const above = segments.slice(cut).map((segment) => writtenWith(segment)!);
   const lost = above.findIndex((entry) => !entry.restores);
   const kept = lost === -1 ? above : above.slice(0, lost);
   const basePath = `/${segments.slice(0, cut).join('/')}`;
