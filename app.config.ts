@@ -43,7 +43,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     },
   },
   android: { package: 'ro.velmora.app' },
-  web: { favicon: './src/assets/images/favicon.png', bundler: 'metro', output: 'single' },
+  web: {
+    favicon: './src/assets/images/favicon.png',
+    bundler: 'metro',
+    output: 'single',
+    lang: 'ro',
+  },
   plugins: [
     // The push plugin asks to come first.
     ['onesignal-expo-plugin', { mode: BUILD === 'release' ? 'production' : 'development' }],

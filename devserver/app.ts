@@ -6,6 +6,7 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import { requireBearer } from './auth';
+import { devLogger, type DevLogging } from './devLog';
 import { registerAccountRoutes } from './domains/account';
 import { registerFeedRoutes } from './domains/feed';
 import { registerMessagingRoutes } from './domains/messaging';
@@ -31,8 +32,8 @@ export interface DevServerOptions {
   webDir?: string;
   /** Or Metro's web server, which then answers whatever the API does not, on this origin. */
   metroOrigin?: string;
-  /** Request logging; off in tests. Headers and bodies are never logged. */
-  logRequests?: boolean;
+  /** What the terminal is told; nothing unless asked (tests). Headers and bodies are never logged. */
+  logging?: DevLogging;
   /**
    * The `/__test/*` routes that reset the data and make the server misbehave; only servers
    * started for tests have them, and they answer loopback callers only.
@@ -54,15 +55,7 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<De
   const switches = createSwitchBoard();
   const sessionSettings = { ...DEFAULT_SESSION_SETTINGS, ...options.sessions };
   const app = Fastify({
-    logger: options.logRequests
-      ? {
-          serializers: {
-            // Only the method and the path: a query or header may carry a secret.
-            req: (req) => ({ method: req.method, url: req.url.split('?')[0] }),
-            res: (res) => ({ statusCode: res.statusCode }),
-          },
-        }
-      : false,
+    logger: devLogger(options.logging ?? 'off'),
     bodyLimit: 20 * 1024 * 1024,
     forceCloseConnections: true,
   });

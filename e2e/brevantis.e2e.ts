@@ -124,6 +124,9 @@ test('a pick-up is requested on a free hour, then the rating prompt follows', as
   await page.waitForTimeout(600);
   await keepScreenshot(page, 'brevantis-pickup-success');
   await page.getByTestId('pickup_success.back').click();
+  // Home is the home tab's own first screen, not a feed on the service tab.
+  await expect(page).toHaveURL(/\/acasa$/);
+  await expect(page.getByTestId('home')).toBeVisible();
   await expect(page.getByTestId('store_rating.close')).toBeVisible();
 });
 

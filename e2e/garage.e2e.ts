@@ -1,6 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { expectMainArea, keepScreenshot, resetServer, signIn } from './support/app';
+import {
+  expectMainArea,
+  expectNoButtonInButton,
+  keepScreenshot,
+  resetServer,
+  signIn,
+} from './support/app';
 import { wheelTo } from './support/scroll';
 
 // A VIN that the development server's inspection register knows: its ITP lapses in 240 days.
@@ -104,6 +110,8 @@ test('a vehicle is added with a photo and an alert, checked online, edited and d
   await expect(card(page)).toContainText('Renault Megane 2015');
   await expect(card(page)).toContainText('CASCO');
   await expect(card(page)).toContainText(shownDay(nextMonth));
+  // The card holds the photo's own button.
+  await expectNoButtonInButton(page.getByTestId('vehicle_list'));
   await keepScreenshot(page, 'garage-new-card');
 
   // The ITP date, read off the inspection register's page.

@@ -60,7 +60,7 @@ test('after sign-out, Back does not lead into the main area again', async ({ pag
 test('an address inside the main area opens the sign-in for a signed-out visitor', async ({
   page,
 }) => {
-  await page.goto('/MainNavigator/Drawer/HomeTab/MyAccount?initialActiveTab=3');
+  await page.goto('/acasa/cont/carduri');
   await expect(page.getByTestId('login')).toBeVisible();
   await expect(page.getByTestId('myaccount')).toHaveCount(0);
 });

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 import type { Switches } from '../../devserver/switches';
 
@@ -43,6 +43,20 @@ export async function startSignedIn(page: Page) {
   await page.goto('/');
   await signIn(page);
   await expectMainArea(page);
+}
+
+/** A button inside a button is no valid page: a card that holds buttons is a link. */
+export async function expectNoButtonInButton(scope: Page | Locator) {
+  await expect(scope.locator('button button')).toHaveCount(0);
+}
+
+/** Every address the page shows from now on, for a journey to check what they hold. */
+export function watchAddresses(page: Page): string[] {
+  const seen: string[] = [];
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame()) seen.push(frame.url());
+  });
+  return seen;
 }
 
 export async function keepScreenshot(page: Page, name: string) {

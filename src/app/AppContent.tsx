@@ -1,10 +1,4 @@
-import {
-  DefaultTheme,
-  NavigationContainer,
-  type LinkingOptions,
-  type ParamListBase,
-  type Theme,
-} from '@react-navigation/native';
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 import { Platform, StatusBar } from 'react-native';
@@ -16,6 +10,7 @@ import { useUserStoreApi } from '@/stores/user/UserProvider';
 
 import { documentTitle } from './documentTitle';
 import RootNavigator from './navigators/RootNavigator';
+import { webLinking } from './navigators/webLinking';
 import SplashGate from './SplashGate';
 import { useAppFonts } from './useAppFonts';
 
@@ -25,16 +20,15 @@ const navigationTheme: Theme = {
   colors: { ...DefaultTheme.colors, background: 'transparent' },
 };
 
-// In the browser the address follows the screens, so that its Back and Forward move through the
-// app's own history as Android's back button does.
-const LINKING: LinkingOptions<ParamListBase> = { enabled: Platform.OS === 'web', prefixes: [] };
-
 const DOCUMENT_TITLE = { formatter: documentTitle };
 
 export default function AppContent() {
   const [fontsLoaded] = useAppFonts();
   const [ready, setReady] = useState(false);
   const userStore = useUserStoreApi();
+  // In the browser the address follows the screens, so that its Back and Forward move through
+  // the app's own history as Android's back button does, and a reload comes back to the screen.
+  const [linking] = useState(() => (Platform.OS === 'web' ? webLinking() : undefined));
 
   // The entry has already asked the platform to keep the splash screen up.
   useEffect(() => {
@@ -52,7 +46,7 @@ export default function AppContent() {
         <NavigationContainer
           ref={navigationRef}
           theme={navigationTheme}
-          linking={LINKING}
+          linking={linking}
           documentTitle={DOCUMENT_TITLE}
           onReady={onNavigationReady}
         >

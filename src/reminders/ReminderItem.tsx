@@ -69,9 +69,7 @@ export class ReminderCard extends Component<ReminderCardProps, ReminderCardState
     const vehicle = vehicleList.find((v) => Number(v.id) === extra?.vehicle);
     navigation.navigate(
       screenNames.VehicleScreen,
-      vehicle
-        ? { isEditingVehicle: true, vehicleObject: vehicle }
-        : { isEditingVehicle: false, vehicleObject: null },
+      vehicle ? { vehicleId: Number(vehicle.id) } : undefined,
     );
   };
 

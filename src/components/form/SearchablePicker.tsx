@@ -227,7 +227,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   compactField: {
-    flex: 0,
+    // As wide as its value: in the browser `flex: 0` is a zero basis that hides the value.
+    flex: -1,
     minHeight: 32,
     borderColor: Colors.brandPrimaryColor,
     backgroundColor: Colors.selectedGround,

@@ -83,8 +83,10 @@ export async function chatParams(
     const res = await getLastChatMessages(operation.sccr);
     const room = res.ok ? res.data?.chatRooms?.[0] : undefined;
     if (!room) return undefined;
-    const topic: MessageListItem = { type: 'msg', data: room };
-    return { topic, topName: makeChatTopName(operation, topic, userId) };
+    return {
+      roomId: room.id,
+      topName: makeChatTopName(operation, { type: 'msg', data: room }, userId),
+    };
   } catch (error) {
     Logger.error('chatParams', error instanceof Error ? error.name : 'failed');
     return undefined;

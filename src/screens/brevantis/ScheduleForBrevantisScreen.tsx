@@ -1,3 +1,4 @@
+import type { NavigationProp } from '@react-navigation/native';
 import { Component } from 'react';
 import {
   ActivityIndicator,
@@ -16,8 +17,8 @@ import { getFriendlyErrorMessage } from '@/components/getFriendlyErrorMessage';
 import Header, { LeftComponentsTypes, type HeaderNavigation } from '@/components/Header';
 import RoundedButton from '@/components/RoundedButton';
 import Wallpaper from '@/components/Wallpaper';
-import type { MainStackScreenProps } from '@/config/navigationTypes';
-import { screenNames } from '@/config/screenNames';
+import type { MainStackScreenProps, TabParamList } from '@/config/navigationTypes';
+import { screenNames, tabNames } from '@/config/screenNames';
 import { promptStoreRatingLater } from '@/features/storeRating/storeRatingPrompt';
 import { showAlert } from '@/platform/dialog';
 import { dayjs } from '@/services/dates';
@@ -77,9 +78,10 @@ const TEXT_MAX = 200;
 type Props = MainStackScreenProps<typeof screenNames.ScheduleForBrevantisScreen>;
 
 export interface PickupScheduleViewProps {
-  navigation: HeaderNavigation & {
-    addListener(event: 'focus', callback: () => void): () => void;
-  };
+  navigation: HeaderNavigation &
+    Pick<NavigationProp<TabParamList>, 'navigate'> & {
+      addListener(event: 'focus', callback: () => void): () => void;
+    };
   user: Pick<User, 'phone' | 'hasRated'> | null;
   vehicleList: readonly Vehicle[];
   /** The last load of the garage failed. */
@@ -265,7 +267,8 @@ export class PickupScheduleView extends Component<
     this.setState({ successModalVisible: false });
     const { user, setStoreRatingModalVisible } = this.props;
     if (user) promptStoreRatingLater({ user, setStoreRatingModalVisible });
-    this.props.navigation.navigate(screenNames.NewsListScreen);
+    // Home is another tab: its first screen, not a copy of it on this tab's stack.
+    this.props.navigation.navigate(tabNames.HomeTab, { screen: screenNames.NewsListScreen });
   };
 
   hasAbo() {

@@ -5,6 +5,7 @@ import BarIndicator from '@/components/BarIndicator';
 import ListFrame, { type ListEmptyState } from '@/components/ListFrame';
 import type { MainStackScreenProps } from '@/config/navigationTypes';
 import { screenNames } from '@/config/screenNames';
+import { useOperationsStore } from '@/stores/operations/OperationsProvider';
 import type { Vehicle, VehicleState } from '@/stores/vehicle/types';
 import { useVehicleStore } from '@/stores/vehicle/VehicleProvider';
 import { Colors, Images, Metrics, TAB_BAR_HEIGHT } from '@/theme';
@@ -21,6 +22,8 @@ export interface VehicleListViewProps extends Pick<
   VehicleState,
   'getVehicleList' | 'resetVehicle' | 'resetExpirationDates' | 'clearOnlineResults'
 > {
+  /** The cards' spend sums come from the operations. */
+  getOperations(): Promise<void>;
   navigation: Pick<
     MyAccountProps['navigation'],
     'navigate' | 'setParams' | 'addListener' | 'dispatch'
@@ -72,6 +75,7 @@ export class VehicleListView extends Component<VehicleListViewProps> {
       }),
     ];
     void this.props.getVehicleList();
+    void this.props.getOperations();
     this.handleRouteParams();
   }
 
@@ -97,10 +101,10 @@ export class VehicleListView extends Component<VehicleListViewProps> {
   openEditor(vehicle: Vehicle | null) {
     this.props.resetExpirationDates();
     this.props.clearOnlineResults();
-    this.props.navigation.navigate(screenNames.VehicleScreen, {
-      isEditingVehicle: vehicle !== null,
-      vehicleObject: vehicle,
-    });
+    this.props.navigation.navigate(
+      screenNames.VehicleScreen,
+      vehicle ? { vehicleId: Number(vehicle.id) } : undefined,
+    );
   }
 
   handleOnAdd = () => this.openEditor(null);
@@ -153,6 +157,7 @@ export default function VehicleList({
   const resetVehicle = useVehicleStore((s) => s.resetVehicle);
   const resetExpirationDates = useVehicleStore((s) => s.resetExpirationDates);
   const clearOnlineResults = useVehicleStore((s) => s.clearOnlineResults);
+  const getOperations = useOperationsStore((s) => s.getOperations);
   return (
     <VehicleListView
       navigation={navigation}
@@ -164,6 +169,7 @@ export default function VehicleList({
       resetVehicle={resetVehicle}
       resetExpirationDates={resetExpirationDates}
       clearOnlineResults={clearOnlineResults}
+      getOperations={getOperations}
     />
   );
 }

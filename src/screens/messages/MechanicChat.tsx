@@ -19,7 +19,7 @@ import AnchoredPictureOverlay, { type WindowFrame } from '@/components/AnchoredP
 import BarIndicator from '@/components/BarIndicator';
 import Header from '@/components/Header';
 import Wallpaper from '@/components/Wallpaper';
-import type { MainStackParamList, MechanicChatRouteParams } from '@/config/navigationTypes';
+import type { MainStackParamList } from '@/config/navigationTypes';
 import { screenNames } from '@/config/screenNames';
 import { randomUuid } from '@/platform/crypto';
 import { showAlert } from '@/platform/dialog';
@@ -30,6 +30,7 @@ import type { ChatMessage, MessagesState } from '@/stores/messages/types';
 import type {
   ChatRoom,
   ClientNotification,
+  MessageListItem,
   NotificationThread,
 } from '@/stores/notifications/types';
 import { parseList } from '@/stores/recordSchema';
@@ -70,7 +71,8 @@ export interface MechanicChatProps
   extends ReadMarks, Pick<MessagesState, 'sendChatMessage' | 'sendComplaintAppointment'> {
   user: { id: number } | null;
   navigation: Pick<NavigationProp<MainStackParamList>, 'navigate' | 'goBack' | 'dispatch'>;
-  route: { params?: MechanicChatRouteParams };
+  /** The topic as its screen has loaded it. */
+  route: { params?: { topic?: MessageListItem; topName?: string } };
   /** Asks the server for the unread count; the answer is not read here. */
   getUnread(): Promise<unknown>;
   /** The app's chat socket, carrying the signed-in user's current bearer. */

@@ -20,6 +20,7 @@ import { Colors, TAB_BAR_HEIGHT } from '@/theme';
 
 import { NOTICE_SENDER } from './chatBubbles';
 import { markRoomRead, roomTitle } from '@/features/messages/chatParties';
+import { chatRouteOf } from './chatTopic';
 import { buildMessageList } from './messageListItems';
 import MessageRow from './MessageRow';
 import { isThread } from './threadReadMark';
@@ -110,7 +111,7 @@ export class MessagesListView extends Component<MessagesListViewProps, MessagesL
       opened = { type: 'notif', data: { ...item.data, readAt: true } } as MessageListItem;
     }
     this.setState((s) => ({ items: s.items.map((i) => (i === item ? opened : i)) }));
-    navigation.navigate(screenNames.MechanicChatScreen, { topic: opened, topName });
+    navigation.navigate(screenNames.MechanicChatScreen, chatRouteOf(opened, topName));
   };
 
   renderItem = ({ item }: { item: MessageListItem }) => (

@@ -127,7 +127,7 @@ export class OperationDetailActions {
       () => this.view.props.getService(id),
     );
     if (res?.ok && res.data) {
-      this.view.props.navigation.navigate(screenNames.ServicePageScreen, { service: res.data });
+      this.view.props.navigation.navigate(screenNames.ServicePageScreen, { serviceId: id });
     }
   };
 

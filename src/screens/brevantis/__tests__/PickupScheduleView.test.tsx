@@ -130,7 +130,7 @@ describe('the pick-up request', () => {
     const timers = jest.spyOn(global, 'setTimeout');
     try {
       fireEvent.press(screen.getByText('Mergi înapoi'));
-      expect(nav.navigate).toHaveBeenCalledWith('NewsListScreen');
+      expect(nav.navigate).toHaveBeenCalledWith('HomeTab', { screen: 'NewsListScreen' });
       const rating = timers.mock.calls.find(([, delay]) => delay === 1000);
       expect(props.setStoreRatingModalVisible).not.toHaveBeenCalled();
       act(() => (rating![0] as () => void)());

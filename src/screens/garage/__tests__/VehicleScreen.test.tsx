@@ -45,12 +45,24 @@ const RECORD: Vehicle = {
   customExpire: [{ name: 'CASCO', expirationDate: '2026-05-01T00:00:00.000Z' }],
 };
 
-function setUp(params: { isEditingVehicle?: boolean; vehicleObject?: Vehicle | null } = {}) {
+interface SetUp {
+  vehicleId?: number;
+  /** The garage as the store holds it when the editor opens. */
+  held?: Vehicle[];
+  /** The garage as the server answers it. */
+  garage?: Vehicle[];
+  /** Shown when drawn, as on a reloaded page: no focus event comes. */
+  shown?: boolean;
+}
+
+function setUp({ vehicleId, held = [], garage = [], shown = false }: SetUp = {}) {
   const { api, calls } = fakeApi({
     'GET vehicles/options': ok(OPTIONS),
+    'GET vehicles/': ok(garage),
     'POST /rca/vehicleinfo': ok({ brandExtra: 'VW' }),
   });
   const store = createVehicleStore(api);
+  store.setState({ vehicleList: held });
   const saves = {
     addVehicle: jest.fn(async () => true),
     editVehicle: jest.fn(async () => true),
@@ -58,12 +70,17 @@ function setUp(params: { isEditingVehicle?: boolean; vehicleObject?: Vehicle | n
   };
   store.setState(saves);
   const { navigation, listeners } = fakeNavigation();
+  navigation.isFocused.mockReturnValue(shown);
   render(
     <SafeAreaProvider initialMetrics={metrics}>
       <VehicleCtx.Provider value={store}>
         <VehicleScreen
           navigation={navigation as never}
-          route={{ key: 'editor', name: 'VehicleScreen', params }}
+          route={{
+            key: 'editor',
+            name: 'VehicleScreen',
+            params: vehicleId === undefined ? undefined : { vehicleId },
+          }}
         />
       </VehicleCtx.Provider>
     </SafeAreaProvider>,
@@ -247,20 +264,26 @@ describe('adding a vehicle', () => {
 });
 
 describe('editing a vehicle', () => {
-  it('loads the record, keeping an expired date as "Expirat"', async () => {
-    const { focus } = setUp({ isEditingVehicle: true, vehicleObject: RECORD });
-    await focus();
-    await act(async () => {});
-    expect([shown('vin'), shown('plate')]).toEqual([VIN, 'B100ABC']);
-    expect(screen.getByTestId('vehicle_editor.brand.field')).toHaveTextContent('Audi');
-    expect(screen.getByTestId('vehicle_editor.model.field')).toHaveTextContent('A4');
-    expect(screen.getByTestId('vehicle_editor.rca.date.field')).toHaveTextContent('Expirat');
-    expect(screen.getByTestId('vehicle_editor.itp.date.field')).toHaveTextContent('14.03.2026');
-    expect(screen.getByTestId('vehicle_editor.alert.0.name').props.value).toBe('CASCO');
-  });
+  it.each([
+    ['the garage holds', { held: [RECORD], shown: false }],
+    ['a reloaded page loads', { garage: [{ ...RECORD, id: '7' }], shown: true }],
+  ])(
+    'fills the form with the vehicle that %s, keeping an expired date as "Expirat"',
+    async (_, garage) => {
+      const { focus } = setUp({ vehicleId: 7, ...garage });
+      if (!garage.shown) await focus();
+      await act(async () => {});
+      expect([shown('vin'), shown('plate')]).toEqual([VIN, 'B100ABC']);
+      expect(screen.getByTestId('vehicle_editor.brand.field')).toHaveTextContent('Audi');
+      expect(screen.getByTestId('vehicle_editor.model.field')).toHaveTextContent('A4');
+      expect(screen.getByTestId('vehicle_editor.rca.date.field')).toHaveTextContent('Expirat');
+      expect(screen.getByTestId('vehicle_editor.itp.date.field')).toHaveTextContent('14.03.2026');
+      expect(screen.getByTestId('vehicle_editor.alert.0.name').props.value).toBe('CASCO');
+    },
+  );
 
   it("sends the record's technical data and dates back unchanged", async () => {
-    const { focus, saves } = setUp({ isEditingVehicle: true, vehicleObject: RECORD });
+    const { focus, saves } = setUp({ vehicleId: 7, held: [RECORD] });
     await focus();
     await act(async () => {});
     await save();
@@ -284,7 +307,7 @@ describe('editing a vehicle', () => {
   });
 
   it('brings the record back after a check, with the date the check found', async () => {
-    const { focus, blur, store } = setUp({ isEditingVehicle: true, vehicleObject: RECORD });
+    const { focus, blur, store } = setUp({ vehicleId: 7, held: [RECORD] });
     await focus();
     await act(async () => {});
     type('plate', 'CJ99XYZ');
@@ -298,7 +321,7 @@ describe('editing a vehicle', () => {
   });
 
   it('asks before deleting, and goes back once the vehicle is gone', async () => {
-    const { focus, saves, navigation } = setUp({ isEditingVehicle: true, vehicleObject: RECORD });
+    const { focus, saves, navigation } = setUp({ vehicleId: 7, held: [RECORD] });
     await focus();
     fireEvent.press(screen.getByTestId('vehicle_editor.delete'));
     fireEvent.press(screen.getByTestId('delete_vehicle.no'));
@@ -308,5 +331,16 @@ describe('editing a vehicle', () => {
     expect(saves.deleteVehicle).toHaveBeenCalledWith(7);
     expect(screen.queryByTestId('delete_vehicle.yes')).toBeNull();
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows no form while the garage loads, and goes back when the vehicle is not in it', async () => {
+    const { navigation, calls } = setUp({ vehicleId: 8, garage: [RECORD] });
+    expect(screen.getByTestId('vehicle_editor.busy')).toBeTruthy();
+    expect(screen.queryByTestId('vehicle_editor.vin.input')).toBeNull();
+    expect(screen.queryByTestId('vehicle_editor.delete')).toBeNull();
+    await act(async () => {});
+    expect(calls.filter((call) => call.path === 'vehicles/')).toHaveLength(1);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('vehicle_editor.save')).toBeNull();
   });
 });

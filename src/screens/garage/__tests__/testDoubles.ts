@@ -46,6 +46,8 @@ export function fakeNavigation() {
   const listeners: Record<string, () => void> = {};
   const navigation = {
     goBack: jest.fn(),
+    canGoBack: jest.fn(() => true),
+    isFocused: jest.fn(() => false),
     navigate: jest.fn(),
     setParams: jest.fn(),
     dispatch: jest.fn(),

@@ -169,8 +169,8 @@ describe('NewsListView', () => {
     expect(getService).toHaveBeenCalledWith(201, 6);
     await act(async () => answer(good(GARAGE)));
     expect(navigation.navigate).toHaveBeenCalledWith(screenNames.ServicePageScreen, {
-      service: GARAGE,
-      offer: expect.objectContaining({ id: 6 }),
+      serviceId: 201,
+      offerId: 6,
     });
   });
 

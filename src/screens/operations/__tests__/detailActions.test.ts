@@ -209,9 +209,7 @@ describe('the offer and the garage', () => {
   it('opens the garage page from a good answer only', async () => {
     const { actions, view, stores, navigation } = setUp({ operation: operation() });
     await actions.openServicePage();
-    expect(navigation.navigate).toHaveBeenCalledWith('ServicePageScreen', {
-      service: { id: 11, name: 'Service Nord' },
-    });
+    expect(navigation.navigate).toHaveBeenCalledWith('ServicePageScreen', { serviceId: 11 });
     stores.getService.mockResolvedValue(answer(404));
     await actions.openServicePage();
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
