@@ -12,6 +12,8 @@ import { wheelTo } from './support/scroll';
 // A VIN that the development server's inspection register knows: its ITP lapses in 240 days.
 const VIN = 'VF1RFB00X12345678';
 const PLATE = 'B42NEW';
+// Holds PLATE, so the card is found by it after the edit too.
+const NEW_PLATE = 'B42NEWS';
 const ITP_DAYS = 240;
 
 const two = (n: number) => String(n).padStart(2, '0');
@@ -118,6 +120,8 @@ test('a vehicle is added with a photo and an alert, checked online, edited and d
   await card(page).click();
   await expect(page.getByText('Modifică vehicul')).toBeVisible();
   await expect(page.getByTestId('vehicle_editor.plate.input')).toHaveValue(PLATE);
+  // An edit made before the check waits for the user's return from it.
+  await page.getByTestId('vehicle_editor.plate.input').fill(NEW_PLATE);
   await page.getByTestId('vehicle_editor.itp.check').click();
   const register = page.frameLocator('[data-testid="vehicle_check.page"]');
   await expect(register.locator('[name=nr_id]')).toHaveValue(VIN);
@@ -128,11 +132,13 @@ test('a vehicle is added with a photo and an alert, checked online, edited and d
   await expect(page.getByText('Modifică vehicul')).toBeVisible();
   await expect(page.getByTestId('vehicle_editor.itp.date.field')).toHaveText(itpDay);
   await expect(page.getByTestId('vehicle_editor.itp.check')).toHaveText('Verificat');
+  await expect(page.getByTestId('vehicle_editor.plate.input')).toHaveValue(NEW_PLATE);
   await keepScreenshot(page, 'garage-itp-found');
   await wheelTo(page, save);
   await save.click();
 
   await expect(card(page).getByTestId(/\.itp\.date$/)).toHaveText(itpDay);
+  await expect(card(page)).toContainText(NEW_PLATE);
   await expect(card(page).getByTestId(/\.itp\.pill$/)).toHaveText('Valabil');
   await keepScreenshot(page, 'garage-edited-card');
 

@@ -53,7 +53,7 @@ test('a refused payment leaves the gateway on screen', async ({ page }) => {
   await keepScreenshot(page, 'payments-refused');
 });
 
-test("a payment screen reloaded on the gateway still ends, without its caller's return", async ({
+test('a payment screen reloaded on the gateway goes back to the screen it was opened from', async ({
   page,
 }) => {
   const errors: string[] = [];
@@ -64,13 +64,10 @@ test("a payment screen reloaded on the gateway still ends, without its caller's 
   await page.getByTestId('brevantis_page').getByTestId('card_sheet.new_card').click();
   await expect(gateway(page).getByRole('button', { name: 'Plătește' })).toBeVisible();
 
-  // The reload loses what the subscription list asked to run after the payment.
+  // Its request and its caller's return are gone with the page: it is not drawn again.
   await page.reload();
-  await gateway(page).getByRole('button', { name: 'Plătește' }).click();
-  await expect(page.getByText('Felicitări!')).toBeVisible();
-  await page.getByTestId('payment.success.ok').click();
-  await expect(page.getByText('Felicitări!')).toHaveCount(0);
-  await expect(page.getByTestId('store_rating.close')).toBeVisible();
+  await expect(page.getByTestId('brevantis.card.603.extend')).toBeVisible();
+  await expect(gateway(page).getByRole('button', { name: 'Plătește' })).toHaveCount(0);
   expect(errors).toEqual([]);
   await keepScreenshot(page, 'payments-after-reload');
 });

@@ -114,7 +114,7 @@ type Operations = Pick<
 export interface VehicleEditorProps extends Deadlines, Operations {
   navigation: Pick<
     NavigationProp<MainStackParamList>,
-    'goBack' | 'navigate' | 'dispatch' | 'addListener' | 'isFocused'
+    'goBack' | 'navigate' | 'dispatch' | 'addListener' | 'isFocused' | 'getState'
   >;
   isEditingVehicle: boolean;
   vehicleObject: Vehicle | null;
@@ -164,6 +164,8 @@ export class VehicleEditor extends Component<VehicleEditorProps, VehicleEditorSt
   private nextAlertKey = 0;
   private unsubscribe: (() => void)[] = [];
   private focused = false;
+  // An online check opened over the editor is a detour: what the user typed waits for them.
+  private onOnlineCheck = false;
 
   state: VehicleEditorState = {
     vin: '',
@@ -201,6 +203,11 @@ export class VehicleEditor extends Component<VehicleEditorProps, VehicleEditorSt
   handleFocus = () => {
     if (this.focused) return;
     this.focused = true;
+    if (this.onOnlineCheck) {
+      // The check's date is in the store already, where the deadline rows read it.
+      this.onOnlineCheck = false;
+      return;
+    }
     this.setState({ ...FORM_RESET, recordLoaded: false });
     void this.props.getVehicleOptions();
     this.props.resetVehicle();
@@ -208,6 +215,11 @@ export class VehicleEditor extends Component<VehicleEditorProps, VehicleEditorSt
 
   handleBlur = () => {
     this.focused = false;
+    const shown = this.props.navigation.getState();
+    if (shown?.routes[shown.index]?.name === screenNames.VehicleWebViewScreen) {
+      this.onOnlineCheck = true;
+      return;
+    }
     void this.props.getVehicleOptions();
     this.props.resetVehicle();
     this.setState(FORM_RESET);

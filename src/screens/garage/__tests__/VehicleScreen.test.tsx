@@ -90,6 +90,19 @@ function setUp({ vehicleId, held = [], garage = [], shown = false }: SetUp = {})
   return { store, saves, navigation, calls, focus, blur };
 }
 
+/** The editor loses its focus to the online-check screen pushed over it. */
+async function overOnlineCheck(
+  navigation: ReturnType<typeof fakeNavigation>['navigation'],
+  blur: () => Promise<void>,
+) {
+  navigation.getState.mockReturnValue({
+    index: 1,
+    routes: [{ name: 'VehicleScreen' }, { name: 'VehicleWebViewScreen' }],
+  });
+  await blur();
+  navigation.getState.mockReturnValue({ index: 0, routes: [{ name: 'VehicleScreen' }] });
+}
+
 const type = (id: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(`vehicle_editor.${id}.input`), text);
 // The lists draw their first rows only: a search brings the wanted entry among them. The year
@@ -244,22 +257,31 @@ describe('adding a vehicle', () => {
     expect(screen.getByTestId('vehicle_editor.add_alert')).toBeTruthy();
   });
 
-  it('after a check, keeps the VIN and empties plate, brand and year', async () => {
-    const { focus, blur, store } = setUp();
+  it('after an online check, keeps all that was typed and shows the date the check found', async () => {
+    const { focus, blur, store, navigation } = setUp();
     await focus();
     type('vin', VIN);
     type('plate', 'B100ABC');
     choose('brand', '41', 'audi');
     choose('year', '2018');
-    await blur();
+    await overOnlineCheck(navigation, blur);
     act(() => store.getState().onITPDateChangeOnline(new Date('2026-01-10T00:00:00.000Z')));
     await focus();
-    expect([shown('vin'), shown('plate')]).toEqual([VIN, '']);
-    expect(screen.getByTestId('vehicle_editor.brand.field')).toHaveTextContent(
-      'Selectează brand-ul vehiculului',
-    );
+    expect([shown('vin'), shown('plate')]).toEqual([VIN, 'B100ABC']);
+    expect(screen.getByTestId('vehicle_editor.brand.field')).toHaveTextContent('Audi');
+    expect(screen.getByTestId('vehicle_editor.year.field')).toHaveTextContent('2018');
     expect(screen.getByTestId('vehicle_editor.itp.date.field')).toHaveTextContent('10.01.2026');
     expect(screen.getByTestId('vehicle_editor.itp.check')).toHaveTextContent('Verificat');
+  });
+
+  it('left for another screen, starts afresh when shown again', async () => {
+    const { focus, blur } = setUp();
+    await focus();
+    type('vin', VIN);
+    type('plate', 'B100ABC');
+    await blur();
+    await focus();
+    expect([shown('vin'), shown('plate')]).toEqual([VIN, '']);
   });
 });
 
@@ -306,16 +328,16 @@ describe('editing a vehicle', () => {
     });
   });
 
-  it('brings the record back after a check, with the date the check found', async () => {
-    const { focus, blur, store } = setUp({ vehicleId: 7, held: [RECORD] });
+  it('keeps the edits made before an online check, with the date the check found', async () => {
+    const { focus, blur, store, navigation } = setUp({ vehicleId: 7, held: [RECORD] });
     await focus();
     await act(async () => {});
     type('plate', 'CJ99XYZ');
-    await blur();
+    await overOnlineCheck(navigation, blur);
     act(() => store.getState().onITPDateChangeOnline(new Date('2026-09-01T00:00:00.000Z')));
     await focus();
     await act(async () => {});
-    expect(shown('plate')).toBe('B100ABC');
+    expect(shown('plate')).toBe('CJ99XYZ');
     expect(screen.getByTestId('vehicle_editor.itp.date.field')).toHaveTextContent('01.09.2026');
     expect(store.getState().itpExpirationOnline).toBe(true);
   });

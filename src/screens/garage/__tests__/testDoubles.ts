@@ -48,6 +48,7 @@ export function fakeNavigation() {
     goBack: jest.fn(),
     canGoBack: jest.fn(() => true),
     isFocused: jest.fn(() => false),
+    getState: jest.fn(() => ({ index: 0, routes: [{ name: 'VehicleScreen' }] })),
     navigate: jest.fn(),
     setParams: jest.fn(),
     dispatch: jest.fn(),
