@@ -22,6 +22,7 @@ const FACEBOOK_APP_ID = env('VELMORA_FACEBOOK_APP_ID', '100000000000000');
 
 export const CAMERA_PERMISSION_TEXT = `${APP_NAME} folosește camera ca să fotografiezi mașina sau să-ți faci poza de profil.`;
 export const PHOTOS_PERMISSION_TEXT = `${APP_NAME} deschide galeria foto ca să alegi o poză pentru mașină sau pentru profil.`;
+export const FACE_ID_PERMISSION_TEXT = `${APP_NAME} folosește Face ID ca să-ți confirme identitatea înainte să deschidă datele contului păstrate pe telefon.`;
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -42,12 +43,17 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     },
   },
   android: { package: 'ro.velmora.app' },
-  web: { favicon: './src/assets/images/favicon.png', bundler: 'metro', output: 'single' },
+  web: {
+    favicon: './src/assets/images/favicon.png',
+    bundler: 'metro',
+    output: 'single',
+    lang: 'ro',
+  },
   plugins: [
     // The push plugin asks to come first.
     ['onesignal-expo-plugin', { mode: BUILD === 'release' ? 'production' : 'development' }],
     'expo-font',
-    'expo-secure-store',
+    ['expo-secure-store', { faceIDPermission: FACE_ID_PERMISSION_TEXT }],
     'expo-apple-authentication',
     'expo-system-ui',
     '@react-native-community/datetimepicker',

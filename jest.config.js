@@ -3,7 +3,8 @@ module.exports = {
   preset: 'jest-expo',
   globalSetup: '<rootDir>/jest/globalSetup.js',
   setupFiles: ['<rootDir>/jest.setup.ts'],
-  setupFilesAfterEnv: ['<rootDir>/jest/waitBudget.ts'],
+  // The unmounting hook goes first: it must run before the testing library's own.
+  setupFilesAfterEnv: ['<rootDir>/jest/unmountInAct.ts', '<rootDir>/jest/waitBudget.ts'],
   // The first test of a file pays for its imports, which on a cold, loaded machine take far
   // longer than the default 5 s; a hung test still ends.
   testTimeout: 60_000,

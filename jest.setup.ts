@@ -79,3 +79,18 @@ jest.mock('@gorhom/bottom-sheet', () => ({
 
 // The phone's date pickers need their native modules; Jest gets the browser's calendar.
 jest.mock('@/platform/datePicker', () => jest.requireActual('@/platform/datePicker.web'));
+
+// The preset's native constants name React Native 1000.0.0; libraries that choose their path by
+// the version (the stack navigator's use of the deprecated InteractionManager) then take the
+// path of an old one. A phone reports the installed version.
+{
+  const { PlatformConstants } = jest.requireMock<{
+    default: { PlatformConstants: { getConstants(): Record<string, unknown> } };
+  }>('react-native/Libraries/BatchedBridge/NativeModules').default;
+  const [major, minor, patch] = require('react-native/package.json').version.split('.').map(Number);
+  const preset = PlatformConstants.getConstants();
+  PlatformConstants.getConstants = () => ({
+    ...preset,
+    reactNativeVersion: { major, minor, patch, prerelease: undefined },
+  });
+}

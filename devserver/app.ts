@@ -6,6 +6,7 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import { requireBearer } from './auth';
+import { devLogger, type DevLogging } from './devLog';
 import { registerAccountRoutes } from './domains/account';
 import { registerFeedRoutes } from './domains/feed';
 import { registerMessagingRoutes } from './domains/messaging';
@@ -20,6 +21,8 @@ import { registerVehiclesRoutes } from './domains/vehicles';
 import { registerVoucherRoutes } from './domains/vouchers';
 import { answerRefusals, refuse } from './input';
 import { proxyToMetro } from './metroProxy';
+import { pageOriginCheck } from './origins';
+import { DEFAULT_SESSION_SETTINGS, Sessions, type SessionSettings } from './sessions';
 import { registerTestRoutes } from './testRoutes';
 import { seedState, type DevState } from './state';
 import { applySwitches, createSwitchBoard, type SwitchBoard } from './switches';
@@ -29,13 +32,15 @@ export interface DevServerOptions {
   webDir?: string;
   /** Or Metro's web server, which then answers whatever the API does not, on this origin. */
   metroOrigin?: string;
-  /** Request logging; off in tests. Headers and bodies are never logged. */
-  logRequests?: boolean;
+  /** What the terminal is told; nothing unless asked (tests). Headers and bodies are never logged. */
+  logging?: DevLogging;
   /**
    * The `/__test/*` routes that reset the data and make the server misbehave; only servers
    * started for tests have them, and they answer loopback callers only.
    */
   testRoutes?: boolean;
+  /** How long a token lasts unused, and after the refresh that replaced it. */
+  sessions?: Partial<SessionSettings>;
 }
 
 export interface DevServer {
@@ -47,24 +52,21 @@ export interface DevServer {
 }
 
 export async function buildDevServer(options: DevServerOptions = {}): Promise<DevServer> {
-  let state = await seedState();
   const switches = createSwitchBoard();
+  const sessionSettings = { ...DEFAULT_SESSION_SETTINGS, ...options.sessions };
   const app = Fastify({
-    logger: options.logRequests
-      ? {
-          serializers: {
-            // Only the method and the path: a query or header may carry a secret.
-            req: (req) => ({ method: req.method, url: req.url.split('?')[0] }),
-            res: (res) => ({ statusCode: res.statusCode }),
-          },
-        }
-      : false,
+    logger: devLogger(options.logging ?? 'off'),
     bodyLimit: 20 * 1024 * 1024,
     forceCloseConnections: true,
   });
 
-  const chatSocket = attachChatSocket(app.server, () => state);
+  const allowsOrigin = pageOriginCheck(app.server, options.metroOrigin);
+  let state: DevState;
+  const chatSocket = attachChatSocket(app.server, () => state, allowsOrigin);
   app.addHook('preClose', async () => chatSocket.close());
+  const seed = () =>
+    seedState(new Sessions(sessionSettings, (token) => chatSocket.forgetToken(token)));
+  state = await seed();
 
   const server: DevServer = {
     app,
@@ -72,13 +74,14 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<De
     chatSocket,
     state: () => state,
     async reset() {
-      state = await seedState();
+      state.sessions.endAll();
+      state = await seed();
       switches.clear();
     },
   };
 
   await app.register(cors, {
-    origin: true,
+    origin: (origin, answer) => answer(null, allowsOrigin(origin)),
     methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
     allowedHeaders: ['Authorization', 'Content-Type', 'Cache-Control'],
   });

@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { Server } from 'node:http';
 
 import { refuse } from './input';
 import type { DevState } from './state';
@@ -30,7 +31,7 @@ export function requireBearer(app: FastifyInstance, getState: () => DevState) {
     if (request.method === 'OPTIONS' || request.routeOptions.config?.public) return;
     const state = getState();
     const token = readBearer(request);
-    const userId = token ? state.tokens.get(token) : undefined;
+    const userId = token ? state.sessions.use(token) : undefined;
     const user = userId === undefined ? undefined : state.users.find((u) => u.id === userId);
     if (!user) {
       await refuse(reply, 401, 'Unauthorized');
@@ -46,7 +47,16 @@ export function signedInUser(request: FastifyRequest): DevUser {
   return request.user;
 }
 
-/** The address the caller reached this server at, ending with "/". */
-export function publicBase(request: FastifyRequest): string {
-  return `${request.protocol}://${request.host}/`;
+/**
+ * The address this server listens at, set by its host and port settings, ending with "/". Never
+ * the request's `Host`, which any caller may forge into the addresses the answers hand out.
+ */
+export function listeningBase(http: Server): string {
+  const address = http.address();
+  if (!address || typeof address === 'string') throw new Error('The server is not listening');
+  const host = address.address.includes(':') ? `[${address.address}]` : address.address;
+  return `http://${host}:${address.port}/`;
 }
+
+/** The address of the server that answers this request, ending with "/". */
+export const publicBase = (request: FastifyRequest): string => listeningBase(request.server.server);

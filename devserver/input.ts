@@ -69,10 +69,35 @@ export const idField = z.union([z.number(), z.string()]).transform((value, ctx) 
 /** A text a user typed, at most `limit` characters. */
 export const typedText = (limit: number) => z.string().max(limit);
 
+// C0 control characters but the tab and the line breaks: nobody types them, and kept they would
+// reach every answer that shows the text.
+const CONTROL_CHARACTER = /[\u0000-\u0008\u000b\u000c\u000e-\u001f]/;
+
+/**
+ * What is wrong with the texts of a value read from a body: the path of the first one that holds
+ * a control character and the reason, or undefined when none does. Every body goes through it.
+ */
+export function controlCharacterProblem(value: unknown, path: string[] = []): string | undefined {
+  if (typeof value === 'string') {
+    if (!CONTROL_CHARACTER.test(value)) return undefined;
+    return `${path.join('.') || 'body'}: must not hold a control character`;
+  }
+  if (value === null || typeof value !== 'object') return undefined;
+  for (const [key, inner] of Object.entries(value)) {
+    const problem = controlCharacterProblem(inner, [...path, key]);
+    if (problem) return problem;
+  }
+  return undefined;
+}
+
 /** The body read through its schema; a body that does not fit is refused with 400. */
 export function parseBody<S extends z.ZodType>(schema: S, body: unknown): z.output<S> {
   const parsed = schema.safeParse(body ?? {});
-  if (parsed.success) return parsed.data;
+  if (parsed.success) {
+    const problem = controlCharacterProblem(parsed.data);
+    if (problem) throw new Refusal(400, problem);
+    return parsed.data;
+  }
   const issue = parsed.error.issues[0];
   const field = issue.path.join('.');
   throw new Refusal(400, field ? `${field}: ${issue.message}` : issue.message);

@@ -11,7 +11,13 @@ async function main() {
   const server = await buildDevServer({
     webDir,
     metroOrigin,
-    logRequests: process.env.VELMORA_DEV_QUIET !== '1',
+    // Its address, warnings and errors; each request too when asked with VELMORA_DEV_LOG=1.
+    logging:
+      process.env.VELMORA_DEV_QUIET === '1'
+        ? 'off'
+        : process.env.VELMORA_DEV_LOG === '1'
+          ? 'requests'
+          : 'problems',
     // Only test runs pass it: the routes that reset the data stay off for everyone else.
     testRoutes: process.argv.includes('--test-routes'),
   });

@@ -58,6 +58,12 @@ export function storeUpload(state: DevState, request: FastifyRequest, bytes: Buf
   return `${publicBase(request)}uploads/${name}`;
 }
 
+/** Whether an address is one that `storeUpload` answered, of a file this server still holds. */
+export function isHeldUpload(state: DevState, request: FastifyRequest, address: string): boolean {
+  const uploads = `${publicBase(request)}uploads/`;
+  return address.startsWith(uploads) && state.uploads.has(address.slice(uploads.length));
+}
+
 /** Seed pictures are kept as paths; the caller gets them on the host it reached. */
 export function absolute(request: FastifyRequest, value: string): string;
 export function absolute(request: FastifyRequest, value: string | null): string | null;

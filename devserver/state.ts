@@ -9,11 +9,12 @@ import { seedVehicles, type VehiclesState } from './domains/vehicles';
 import { seedVouchers, type VouchersState } from './domains/vouchers';
 import { hashPassword } from './passwords';
 import { DEMO_PASSWORD, seedUsers, type DevUser } from './seed/users';
+import type { Sessions } from './sessions';
 
 export interface DevState {
   users: DevUser[];
-  /** Access token to account id. */
-  tokens: Map<string, number>;
+  sessions: Sessions;
+  /** After every seeded account, so that a new one inherits nobody's records. */
   nextUserId: number;
   /** Uploaded pictures by name. */
   uploads: Map<string, { bytes: Buffer; type: string }>;
@@ -31,12 +32,12 @@ export interface DevState {
 // Hashing is slow on purpose; the demo password's hash is made once per process.
 let demoHash: Promise<string> | undefined;
 
-export async function seedState(): Promise<DevState> {
+export async function seedState(sessions: Sessions): Promise<DevState> {
   demoHash ??= hashPassword(DEMO_PASSWORD);
   const users = seedUsers(await demoHash);
   return {
     users,
-    tokens: new Map(),
+    sessions,
     nextUserId: Math.max(...users.map((u) => u.id)) + 1,
     uploads: new Map(),
     vehicles: seedVehicles(),

@@ -17,6 +17,17 @@ const switchesBody: z.ZodType<Switches> = z.strictObject({
 const chatPushBody = z.strictObject({
   roomId: z.number().int().positive(),
   message: z.string().min(1).max(LIMITS.message),
+  // A file the garage sends: the message is then its name.
+  document: z.url().max(2000).optional(),
+});
+
+// Up to a year: enough to pass any token's end.
+const sessionsAgeBody = z.strictObject({
+  ms: z
+    .number()
+    .int()
+    .min(0)
+    .max(366 * 24 * 3600 * 1000),
 });
 
 const isLoopback = (address: string | undefined) =>
@@ -60,12 +71,17 @@ export function registerTestRoutes(app: FastifyInstance, server: DevServer) {
   });
   // The garage's side writes in a room: the message is kept and pushed to the user's sockets.
   app.post('/__test/chat/push', PUBLIC, async (request, reply) => {
-    const { roomId, message } = parseBody(chatPushBody, request.body);
+    const { roomId, message, document } = parseBody(chatPushBody, request.body);
     const room = server.state().messaging.chatRooms.find((r) => r.id === roomId);
     if (!room) return refuse(reply, 404, 'Chat room not found');
-    const sent = pushGarageMessage(server.state(), room, message);
+    const sent = pushGarageMessage(server.state(), room, message, document);
     server.chatSocket.pushToUser(room.userId, sent);
     return sent;
+  });
+  // Tokens reach their end as if this much time had passed, without the test waiting for it.
+  app.post('/__test/sessions/age', PUBLIC, async (request) => {
+    server.state().sessions.age(parseBody(sessionsAgeBody, request.body).ms);
+    return {};
   });
   app.post('/__test/reset', PUBLIC, async () => {
     await server.reset();

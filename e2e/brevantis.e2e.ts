@@ -85,6 +85,9 @@ test('a subscription is bought, paid through the gateway and listed', async ({ p
   // The home tab has loaded the demo's saved cards: the user pays with a new one.
   await page.getByTestId('picker_details').getByTestId('card_sheet.new_card').click();
   await expect(gateway(page).getByRole('button', { name: 'Plătește' })).toBeVisible();
+  // The address names what is paid; the way back after the payment stays in the app's memory.
+  expect(decodeURIComponent(page.url())).toContain('picker=');
+  expect(decodeURIComponent(page.url())).not.toMatch(/onGoodGoBack|=>|function/);
   await gateway(page).getByRole('button', { name: 'Plătește' }).click();
   await expect(page.getByText('Felicitări!')).toBeVisible();
   await page.getByTestId('payment.success.ok').click();
@@ -121,6 +124,9 @@ test('a pick-up is requested on a free hour, then the rating prompt follows', as
   await page.waitForTimeout(600);
   await keepScreenshot(page, 'brevantis-pickup-success');
   await page.getByTestId('pickup_success.back').click();
+  // Home is the home tab's own first screen, not a feed on the service tab.
+  await expect(page).toHaveURL(/\/acasa$/);
+  await expect(page.getByTestId('home')).toBeVisible();
   await expect(page.getByTestId('store_rating.close')).toBeVisible();
 });
 

@@ -1,11 +1,19 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { expectMainArea, keepScreenshot, resetServer, signIn } from './support/app';
+import {
+  expectMainArea,
+  expectNoButtonInButton,
+  keepScreenshot,
+  resetServer,
+  signIn,
+} from './support/app';
 import { wheelTo } from './support/scroll';
 
 // A VIN that the development server's inspection register knows: its ITP lapses in 240 days.
 const VIN = 'VF1RFB00X12345678';
 const PLATE = 'B42NEW';
+// Holds PLATE, so the card is found by it after the edit too.
+const NEW_PLATE = 'B42NEWS';
 const ITP_DAYS = 240;
 
 const two = (n: number) => String(n).padStart(2, '0');
@@ -34,9 +42,16 @@ async function openGarage(page: Page) {
   await expect(page.getByTestId('vehicle_list')).toBeVisible();
 }
 
-async function choose(page: Page, picker: string, search: string, name: string) {
+async function choose(page: Page, picker: string, search: string | null, name: string) {
   await page.getByTestId(`vehicle_editor.${picker}.field`).click();
-  await page.getByTestId(`vehicle_editor.${picker}.search`).fill(search);
+  if (search === null) {
+    await expect(
+      page.getByTestId(new RegExp(`^vehicle_editor\\.${picker}\\.entry\\.`)).first(),
+    ).toBeVisible();
+    await expect(page.getByTestId(`vehicle_editor.${picker}.search`)).toHaveCount(0);
+  } else {
+    await page.getByTestId(`vehicle_editor.${picker}.search`).fill(search);
+  }
   await page
     .getByTestId(new RegExp(`^vehicle_editor\\.${picker}\\.entry\\.`))
     .filter({ hasText: name })
@@ -67,7 +82,9 @@ test('a vehicle is added with a photo and an alert, checked online, edited and d
   await page.getByTestId('vehicle_editor.plate.input').fill(PLATE);
   await choose(page, 'brand', 'renault', 'Renault');
   await choose(page, 'model', 'megane', 'Megane');
-  await choose(page, 'year', '2015', '2015');
+  // The year list has no search box: the year is picked off the list itself.
+  await choose(page, 'year', null, '2015');
+  await expect(page.getByTestId('vehicle_editor.year.field')).toHaveText('2015');
 
   // A custom alert, dated through the calendar.
   await wheelTo(page, page.getByTestId('vehicle_editor.add_alert'));
@@ -95,12 +112,16 @@ test('a vehicle is added with a photo and an alert, checked online, edited and d
   await expect(card(page)).toContainText('Renault Megane 2015');
   await expect(card(page)).toContainText('CASCO');
   await expect(card(page)).toContainText(shownDay(nextMonth));
+  // The card holds the photo's own button.
+  await expectNoButtonInButton(page.getByTestId('vehicle_list'));
   await keepScreenshot(page, 'garage-new-card');
 
   // The ITP date, read off the inspection register's page.
   await card(page).click();
   await expect(page.getByText('Modifică vehicul')).toBeVisible();
   await expect(page.getByTestId('vehicle_editor.plate.input')).toHaveValue(PLATE);
+  // An edit made before the check waits for the user's return from it.
+  await page.getByTestId('vehicle_editor.plate.input').fill(NEW_PLATE);
   await page.getByTestId('vehicle_editor.itp.check').click();
   const register = page.frameLocator('[data-testid="vehicle_check.page"]');
   await expect(register.locator('[name=nr_id]')).toHaveValue(VIN);
@@ -111,11 +132,13 @@ test('a vehicle is added with a photo and an alert, checked online, edited and d
   await expect(page.getByText('Modifică vehicul')).toBeVisible();
   await expect(page.getByTestId('vehicle_editor.itp.date.field')).toHaveText(itpDay);
   await expect(page.getByTestId('vehicle_editor.itp.check')).toHaveText('Verificat');
+  await expect(page.getByTestId('vehicle_editor.plate.input')).toHaveValue(NEW_PLATE);
   await keepScreenshot(page, 'garage-itp-found');
   await wheelTo(page, save);
   await save.click();
 
   await expect(card(page).getByTestId(/\.itp\.date$/)).toHaveText(itpDay);
+  await expect(card(page)).toContainText(NEW_PLATE);
   await expect(card(page).getByTestId(/\.itp\.pill$/)).toHaveText('Valabil');
   await keepScreenshot(page, 'garage-edited-card');
 
@@ -164,4 +187,29 @@ test('the RCA check reads the policy through the server; a vignette not found is
     'Datele introduse ori nu sunt corecte ori nu există poliță RCA',
   );
   await keepScreenshot(page, 'garage-vignette-not-found');
+});
+
+test('a check page longer than the window scrolls to its last row, clear of the tab bar', async ({
+  page,
+}) => {
+  // The register's own pages run long: its search field, then forty rows and a last one to reach.
+  const rows = Array.from({ length: 40 }, (_, i) => `<p>Rândul ${i + 1}</p>`).join('');
+  const search = '<form><input name="nr_id"><button type="submit">Caută</button></form>';
+  await page.route(/\/check\/itp/, (route) =>
+    route.fulfill({
+      contentType: 'text/html; charset=utf-8',
+      body: `<!doctype html><html lang="ro"><body>${search}${rows}<p id="last">Ultimul rând</p></body></html>`,
+    }),
+  );
+  await openGarage(page);
+  await page.getByTestId('vehicle_list.item.101').click();
+  await page.getByTestId('vehicle_editor.itp.check').click();
+  const last = page.frameLocator('[data-testid="vehicle_check.page"]').locator('#last');
+  await expect(last).toBeAttached();
+  await expect(last).not.toBeInViewport();
+
+  const tabBar = await page.getByTestId('tabbar').boundingBox();
+  expect(tabBar).not.toBeNull();
+  await wheelTo(page, last, 300, { clearBottom: 640 - tabBar!.y });
+  await keepScreenshot(page, 'garage-check-page-end');
 });

@@ -76,7 +76,7 @@ test('the next sign-in starts at home, not on the page where the last one signed
 test('an address inside the main area opens the sign-in for a signed-out visitor', async ({
   page,
 }) => {
-  await page.goto('/MainNavigator/Drawer/HomeTab/MyAccount?initialActiveTab=3');
+  await page.goto('/acasa/cont/carduri');
   await expect(page.getByTestId('login')).toBeVisible();
   await expect(page.getByTestId('myaccount')).toHaveCount(0);
 });

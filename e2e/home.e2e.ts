@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { OFFER_CARD_TEXTS } from '../src/screens/home/feedTexts';
 import { OFFER_BOX_TEXTS } from '../src/screens/service/servicePageTexts';
-import { keepScreenshot, startSignedIn } from './support/app';
+import { expectNoButtonInButton, keepScreenshot, startSignedIn } from './support/app';
 import { wheelTo } from './support/scroll';
 
 test.use({ viewport: { width: 360, height: 640 } });
@@ -24,7 +24,7 @@ test('the home tab shows the demo feed, and an article opens with its text', asy
   await expect(home.getByTestId('reminders')).toBeVisible();
   await expect(home.getByTestId('home.card')).toBeVisible();
   // The card holds buttons of its own, and a button inside a button is not a valid page.
-  await expect(home.locator('button button')).toHaveCount(0);
+  await expectNoButtonInButton(home);
   await expect(home.getByTestId('home.videos').getByRole('button').first()).toBeVisible();
 
   const pinned = home.getByTestId('home.feed.article.801');
@@ -79,7 +79,7 @@ test('a partner page counts its offer down and goes on to the pick-up request', 
   await wheelTo(page, schedule, -STEP);
   await expect(schedule).toHaveText(OFFER_BOX_TEXTS.catchOffer);
   await schedule.click();
-  await expect(page).toHaveURL(/ScheduleForBrevantisScreen/);
+  await expect(page).toHaveURL(/\/acasa\/programare$/);
   await expect(garage).toBeHidden();
 });
 

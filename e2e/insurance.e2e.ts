@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { keepScreenshot, startSignedIn } from './support/app';
+import { expectNoButtonInButton, keepScreenshot, startSignedIn } from './support/app';
 
 test.beforeEach(async ({ page }) => {
   await startSignedIn(page);
@@ -22,7 +22,7 @@ test('the insurance tab lists the demo requests, newest first, with their modals
     );
   expect(keys).toEqual(['506', '505', '504', '503', '502', '501', '501.casco']);
   // A card holds its delete button, and a button inside a button is not a valid page.
-  await expect(page.getByTestId('rca_list').locator('button button')).toHaveCount(0);
+  await expectNoButtonInButton(page.getByTestId('rca_list'));
 
   await expect(card(page, '506').getByTestId('rca_list.card.506.status')).toHaveText('0%');
   await expect(card(page, '501').getByTestId('rca_list.card.501.status')).toHaveText(

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { keepScreenshot, resetServer } from './support/app';
+import { keepScreenshot, resetServer, startSignedIn } from './support/app';
 import { gateway, openCards } from './support/cards';
 
 test.beforeEach(async ({ page }) => {
@@ -51,4 +51,23 @@ test('a refused payment leaves the gateway on screen', async ({ page }) => {
   await page.waitForTimeout(500);
   await expect(page.getByText('Felicitări!')).toHaveCount(0);
   await keepScreenshot(page, 'payments-refused');
+});
+
+test('a payment screen reloaded on the gateway goes back to the screen it was opened from', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await startSignedIn(page);
+  await page.getByRole('tab', { name: 'Brevantis' }).click();
+  await page.getByTestId('brevantis.card.603.extend').click();
+  await page.getByTestId('brevantis_page').getByTestId('card_sheet.new_card').click();
+  await expect(gateway(page).getByRole('button', { name: 'Plătește' })).toBeVisible();
+
+  // Its request and its caller's return are gone with the page: it is not drawn again.
+  await page.reload();
+  await expect(page.getByTestId('brevantis.card.603.extend')).toBeVisible();
+  await expect(gateway(page).getByRole('button', { name: 'Plătește' })).toHaveCount(0);
+  expect(errors).toEqual([]);
+  await keepScreenshot(page, 'payments-after-reload');
 });

@@ -40,6 +40,12 @@ test('an RCA policy is bought from a new request to the card payment', async ({ 
     'Verifică online valabilitatea poliței pentru B123VLM',
   );
   const day = await pickStartDay(page);
+  // The chosen day speaks Romanian to a screen reader, not the calendar's own English.
+  await expect(page.getByTestId(`rca_step3.calendar.day_${day}`)).toHaveAttribute(
+    'aria-label',
+    /ziua aleasă$/,
+  );
+  await expect(page.locator('[aria-label*="entries for this day"]')).toHaveCount(0);
   const next = page.getByTestId('rca_step3.next');
   await wheelTo(page, next, 300, { clearBottom: TAB_BAR });
   await next.click();

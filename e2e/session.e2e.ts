@@ -1,6 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { expectMainArea, keepScreenshot, resetServer, setSwitches, signIn } from './support/app';
+import {
+  ageSessions,
+  expectMainArea,
+  keepScreenshot,
+  resetServer,
+  setSwitches,
+  signIn,
+} from './support/app';
+
+const DAY_MS = 24 * 60 * 60 * 1000;
 
 test.beforeEach(async ({ page }) => {
   await resetServer(page);
@@ -50,6 +59,43 @@ test('a wrong password keeps the visitor on the sign-in screen with the reason',
   await expect(page.getByText('Autentificarea cu aceste credențiale nu a reușit.')).toBeVisible();
 });
 
+test('a stored token that has expired starts on the sign-in screen', async ({ page }) => {
+  await page.goto('/');
+  await signIn(page);
+  await expectMainArea(page);
+
+  // A month without a use: the server refuses the stored token at the next start.
+  await ageSessions(page, 31 * DAY_MS);
+  const refused = page.waitForResponse((res) => res.url().includes('auth/refresh-token'));
+  await page.reload();
+  expect((await refused).status()).toBe(401);
+  await expect(page.getByTestId('login')).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Acasă' })).toHaveCount(0);
+  await keepScreenshot(page, 'session-expired-token');
+
+  await signIn(page);
+  await expectMainArea(page);
+});
+
+test('after the start-up refresh the app goes on with the new token once the old one retires', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await signIn(page);
+  await expectMainArea(page);
+  const refreshed = page.waitForResponse((res) => res.url().includes('auth/refresh-token'));
+  await page.reload();
+  expect((await refreshed).status()).toBe(200);
+  await expectMainArea(page);
+
+  // Past the replaced token's grace: only the token of the refresh answers now.
+  await ageSessions(page, 2 * 60_000);
+  await openCards(page);
+  await expect(page.getByTestId('card_list.item.702')).toBeVisible();
+  await page.reload();
+  await expectMainArea(page);
+});
+
 async function openCards(page: Page) {
   await page.getByTestId('header.left').click();
   await page.getByTestId('drawer.row.Card').click();
@@ -81,7 +127,13 @@ test('the next account never sees the cards loaded for the previous one', async 
   await openCards(page);
   await failedLoad;
 
-  await expect(page.getByTestId('card_list.empty')).toBeVisible();
+  // Nothing is held for this account, so the failed load shows as one.
+  await expect(page.getByTestId('card_list.failure')).toBeVisible();
   await expect(page.getByTestId('card_list.item.702')).toHaveCount(0);
   await keepScreenshot(page, 'session-next-account-cards');
+
+  // Nor a car of the demo data: a new account owns nothing.
+  await page.getByTestId('myaccount').getByRole('tab', { name: 'Mașina mea' }).click();
+  await expect(page.getByTestId('vehicle_list.empty')).toBeVisible();
+  await expect(page.getByText('TM11OTH')).toHaveCount(0);
 });

@@ -34,6 +34,15 @@ test('a new user signs up, signs out and signs in again with the new account', a
   await expectMainArea(page);
 });
 
+test('the sign-in page is Romanian, its fields named for a screen reader', async ({ page }) => {
+  await expect(page.locator('html')).toHaveAttribute('lang', 'ro');
+  await page.getByLabel('Email').fill('demo@velmora.ro');
+  await page.getByLabel('Parola', { exact: true }).fill('demo1234');
+  await expect(page.getByLabel('Arată parola')).toBeVisible();
+  await page.getByTestId('login.submit').click();
+  await expectMainArea(page);
+});
+
 test('empty fields and a wrong password keep the visitor on the sign-in panel', async ({
   page,
 }) => {

@@ -1,4 +1,5 @@
 /** @jest-environment ./jest/serverEnvironment.js */
+import { SECOND_OWNER_EMAIL } from '../seed/users';
 import { withDevServer } from '../testing';
 
 const server = withDevServer();
@@ -56,6 +57,25 @@ describe('sign-in', () => {
     expect((await call('POST', 'auth/sign-up/', account)).status).toBe(409);
     expect((await call('POST', 'auth/login', account)).status).toBe(200);
   });
+
+  it('gives a new account an id after every seeded one, and none of their records', async () => {
+    const seededIds = server.state().users.map((u) => u.id);
+    const { token, user } = (
+      await call('POST', 'auth/sign-up/', { email: 'nou@velmora.ro', password: 'secret12' })
+    ).body;
+    expect(user.id).toBeGreaterThan(Math.max(...seededIds));
+    for (const path of ['vehicles/', 'rca/', 'cards', 'operations/', 'picker-appointment/']) {
+      expect([path, (await call('GET', path, undefined, token)).body]).toEqual([path, []]);
+    }
+  });
+
+  it('holds the other owner of the demo data as an account of its own', async () => {
+    const { token } = (
+      await call('POST', 'auth/login', { email: SECOND_OWNER_EMAIL, password: demo.password })
+    ).body;
+    const garage = (await call('GET', 'vehicles/', undefined, token)).body as { id: number }[];
+    expect(garage.map((v) => v.id)).toEqual([149]);
+  });
 });
 
 describe('the bearer check', () => {
@@ -82,6 +102,36 @@ describe('the bearer check', () => {
     expect((await call('DELETE', 'auth/999', undefined, token)).status).toBe(403);
     expect((await call('DELETE', `auth/${user.id}`, undefined, token)).status).toBe(200);
     expect((await call('POST', 'auth/login', demo)).status).toBe(401);
+  });
+});
+
+describe('token lifetime', () => {
+  const DAY_MS = 24 * 60 * 60 * 1000;
+  const age = (ms: number) => call('POST', '__test/sessions/age', { ms });
+  const statusWith = async (token: string) =>
+    (await call('GET', 'vehicles/', undefined, token)).status;
+
+  it('ends a token thirty days after its last use', async () => {
+    const { token } = (await call('POST', 'auth/login', demo)).body;
+    await age(29 * DAY_MS);
+    expect(await statusWith(token)).toBe(200);
+    await age(29 * DAY_MS);
+    expect(await statusWith(token)).toBe(200);
+    await age(30 * DAY_MS);
+    expect(await statusWith(token)).toBe(401);
+  });
+
+  it('replaces a refreshed token, which answers through a short grace only', async () => {
+    const old = (await call('POST', 'auth/login', demo)).body.token;
+    const refreshed = await call('GET', 'auth/refresh-token', undefined, old);
+    expect(refreshed.status).toBe(200);
+    expect(refreshed.body.token).not.toBe(old);
+
+    await age(59_000);
+    expect(await statusWith(old)).toBe(200);
+    await age(2_000);
+    expect(await statusWith(old)).toBe(401);
+    expect(await statusWith(refreshed.body.token)).toBe(200);
   });
 });
 

@@ -50,3 +50,32 @@ describe('bodies', () => {
     expect((refusal as Refusal).message.startsWith(field ? `${field}: ` : '')).toBe(true);
   });
 });
+
+describe('control characters', () => {
+  const anyBody = z.record(z.string(), z.unknown());
+  const refusalOf = (body: unknown) => {
+    try {
+      parseBody(anyBody, body);
+    } catch (error) {
+      return error;
+    }
+    return undefined;
+  };
+
+  it.each([
+    ['a NUL', { name: 'a\u0000b' }, 'name'],
+    ['an escape in a list', { tags: ['ok', '\u001b[31m'] }, 'tags.1'],
+    ['a vertical tab deep inside', { owner: { address: 'Str.\u000b15' } }, 'owner.address'],
+    ['a form feed', { text: '\u000c' }, 'text'],
+  ])('refuses %s with 400 naming where it is', (_case, body, field) => {
+    expect(refusalOf(body)).toMatchObject({
+      status: 400,
+      message: `${field}: must not hold a control character`,
+    });
+  });
+
+  it('keeps tabs, line breaks and every character past the controls', () => {
+    const text = 'Bună\tziua,\r\nmulțumesc\n\u007f\u00a0\u2028';
+    expect(parseBody(anyBody, { text })).toEqual({ text });
+  });
+});

@@ -17,6 +17,10 @@ export const DEMO_USER_ID = 1;
 export const DEMO_EMAIL = 'demo@velmora.ro';
 export const DEMO_PASSWORD = 'demo1234';
 
+/** The owner of the one seeded car that is not the demo account's; the demo password opens it. */
+export const SECOND_OWNER_ID = 2;
+export const SECOND_OWNER_EMAIL = 'cristina.toma@velmora.ro';
+
 /**
  * Access tokens of the fake Facebook kit and their identities; one belongs to the demo account,
  * the other has no account yet, so that the automatic sign-up can be walked.
@@ -34,6 +38,7 @@ export const FACEBOOK_IDENTITIES: Record<
   },
 };
 
+/** Both accounts take the demo password, whose hash is made once. */
 export function seedUsers(demoPasswordHash: string): DevUser[] {
   return [
     {
@@ -47,6 +52,16 @@ export function seedUsers(demoPasswordHash: string): DevUser[] {
       passwordHash: demoPasswordHash,
       facebookId: 'fb-1',
       appleId: 'apple-demo',
+    },
+    {
+      id: SECOND_OWNER_ID,
+      email: SECOND_OWNER_EMAIL,
+      fname: 'Cristina',
+      lname: 'Toma',
+      phone: '0733456789',
+      photo: null,
+      hasRated: false,
+      passwordHash: demoPasswordHash,
     },
   ];
 }

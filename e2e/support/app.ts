@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 import type { Switches } from '../../devserver/switches';
 
@@ -20,6 +20,11 @@ export async function setSwitches(page: Page, switches: Switches) {
   await page.request.put('__test/switches', { data: switches });
 }
 
+/** The server's tokens age as if this much time had passed. */
+export async function ageSessions(page: Page, ms: number) {
+  await page.request.post('__test/sessions/age', { data: { ms } });
+}
+
 export async function signIn(page: Page, email = DEMO.email, password = DEMO.password) {
   await page.getByTestId('login.email').fill(email);
   await page.getByTestId('login.password').fill(password);
@@ -38,6 +43,20 @@ export async function startSignedIn(page: Page) {
   await page.goto('/');
   await signIn(page);
   await expectMainArea(page);
+}
+
+/** A button inside a button is no valid page: a card that holds buttons is a link. */
+export async function expectNoButtonInButton(scope: Page | Locator) {
+  await expect(scope.locator('button button')).toHaveCount(0);
+}
+
+/** Every address the page shows from now on, for a journey to check what they hold. */
+export function watchAddresses(page: Page): string[] {
+  const seen: string[] = [];
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame()) seen.push(frame.url());
+  });
+  return seen;
 }
 
 export async function keepScreenshot(page: Page, name: string) {

@@ -6,6 +6,7 @@ import path from 'node:path';
 import {
   APP_NAME,
   CAMERA_PERMISSION_TEXT,
+  FACE_ID_PERMISSION_TEXT,
   PHOTOS_PERMISSION_TEXT,
   type BuildKind,
 } from '../../app.config';
@@ -113,10 +114,11 @@ function iosChecks(root: string, kind: BuildKind, settings: PhoneSettings): Chec
       ok: urlSchemes.includes(`fb${settings.facebookAppId}`),
     },
     {
-      what: 'iOS: the Romanian camera and photo-library texts, no microphone text',
+      what: 'iOS: the Romanian camera, photo-library and Face ID texts, no microphone text',
       ok:
         info.NSCameraUsageDescription === CAMERA_PERMISSION_TEXT &&
         info.NSPhotoLibraryUsageDescription === PHOTOS_PERMISSION_TEXT &&
+        info.NSFaceIDUsageDescription === FACE_ID_PERMISSION_TEXT &&
         info.NSMicrophoneUsageDescription === undefined,
     },
     {

@@ -1,10 +1,5 @@
-import {
-  DefaultTheme,
-  NavigationContainer,
-  type LinkingOptions,
-  type ParamListBase,
-  type Theme,
-} from '@react-navigation/native';
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { useState } from 'react';
 import { Platform, StatusBar } from 'react-native';
 
 import { AppConstants } from '@/config/AppConstants';
@@ -13,6 +8,7 @@ import { navigationRef, onNavigationReady } from '@/services/navigationService';
 
 import { documentTitle } from './documentTitle';
 import RootNavigator from './navigators/RootNavigator';
+import { webLinking } from './navigators/webLinking';
 
 // Each screen draws its own wallpaper.
 const navigationTheme: Theme = {
@@ -20,20 +16,19 @@ const navigationTheme: Theme = {
   colors: { ...DefaultTheme.colors, background: 'transparent' },
 };
 
-// In the browser the address follows the screens, so that its Back and Forward move through the
-// app's own history as Android's back button does.
-const LINKING: LinkingOptions<ParamListBase> = { enabled: Platform.OS === 'web', prefixes: [] };
-
 const DOCUMENT_TITLE = { formatter: documentTitle };
 
 /** The app's navigation: on the phone all of it, in the browser the signed-in part (AppStart). */
 export default function AppContent() {
+  // In the browser the address follows the screens, so that its Back and Forward move through
+  // the app's own history as Android's back button does, and a reload comes back to the screen.
+  const [linking] = useState(() => (Platform.OS === 'web' ? webLinking() : undefined));
   const { isOldDevice } = getLayout();
   return (
     <NavigationContainer
       ref={navigationRef}
       theme={navigationTheme}
-      linking={LINKING}
+      linking={linking}
       documentTitle={DOCUMENT_TITLE}
       onReady={onNavigationReady}
     >

@@ -1,12 +1,13 @@
 import { useEffect } from 'react';
 
 import { APP_TITLE } from './documentTitle';
+import { SIGN_IN_PATH } from './navigators/signInPath';
 
-const SIGN_IN_PATH = '/';
+const SIGN_IN_ADDRESS = `/${SIGN_IN_PATH}`;
 
 const showSignIn = () => {
-  if (window.location.pathname + window.location.search !== SIGN_IN_PATH) {
-    window.history.replaceState(null, '', SIGN_IN_PATH);
+  if (window.location.pathname + window.location.search !== SIGN_IN_ADDRESS) {
+    window.history.replaceState(null, '', SIGN_IN_ADDRESS);
   }
   document.title = APP_TITLE;
 };

@@ -16,6 +16,8 @@ import { Colors } from '@/theme/Colors';
 import { Fonts } from '@/theme/Fonts';
 import { Pictures } from '@/theme/Pictures';
 
+export const PASSWORD_EYE_LABELS = { show: 'Arată parola', hide: 'Ascunde parola' } as const;
+
 export interface CaptionTextInputProps extends Omit<TextInputProps, 'placeholder'> {
   /** Drawn as a caption across the box's upper edge, never as the input's placeholder. */
   placeholder?: string;
@@ -46,6 +48,8 @@ export const CaptionTextInput = forwardRef<TextInput, CaptionTextInputProps>(
             spellCheck={false}
             clearButtonMode="while-editing"
             underlineColorAndroid={Colors.transparent}
+            // The caption names the box, as a label names its field.
+            accessibilityLabel={placeholder}
             {...inputProps}
             testID={testID}
             secureTextEntry={hidden}
@@ -54,6 +58,7 @@ export const CaptionTextInput = forwardRef<TextInput, CaptionTextInputProps>(
           {secureTextEntry ? (
             <Pressable
               accessibilityRole="button"
+              accessibilityLabel={hidden ? PASSWORD_EYE_LABELS.show : PASSWORD_EYE_LABELS.hide}
               hitSlop={10}
               onPress={() => setHidden((value) => !value)}
               style={styles.eye}

@@ -19,9 +19,10 @@ export function profileBadgeCount(
 
 /** The count on the user's avatar. */
 export default function ProfileBadge() {
-  const vehicle = useVehicleStore((s) => s.vehicle);
-  const unread = useNotificationsStore((s) => s.unread);
-  const count = profileBadgeCount(vehicle, unread);
+  // Counts, not records: a reload that changes no count draws nothing.
+  const missing = useVehicleStore((s) => profileBadgeCount(s.vehicle, 0));
+  const unread = useNotificationsStore((s) => profileBadgeCount(null, s.unread));
+  const count = missing + unread;
   if (count === 0) return null;
   return <NumberBadge value={count} size={16} style={styles.corner} testID="profile.badge" />;
 }

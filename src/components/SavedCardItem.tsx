@@ -8,7 +8,7 @@ import MainCardBadge from './MainCardBadge';
 
 export interface SavedCardItemProps {
   pan: string;
-  main: boolean;
+  main?: boolean;
   onPress(): void;
   testID?: string;
 }

@@ -4,11 +4,8 @@ import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigat
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { Article } from '@/stores/global/types';
-import type { MessageListItem } from '@/stores/notifications/types';
-import type { ServiceOffer } from '@/stores/operations/types';
 import type { PaymentId, PaymentType } from '@/stores/payment/types';
 import type { RcaExtraPackage, RcaQuote } from '@/stores/rca/types';
-import type { PartnerService } from '@/stores/service/types';
 import type { Vehicle } from '@/stores/vehicle/types';
 
 import { screenNames, tabNames } from './screenNames';
@@ -20,8 +17,11 @@ export interface PaymentRouteParams {
   rca?: PaymentId;
   picker?: PaymentId;
   card?: PaymentId;
-  /** Called with the screen's go-back instead of going back when the payment has ended. */
-  onGoodGoBack?: (goBack: () => void) => void;
+  /**
+   * The paying screen's return after a good payment, held in memory under this id (an address
+   * never carries a function); without one, or after a reload, the screen goes back itself.
+   */
+  returnId?: string;
 }
 
 export interface OperationDetailRouteParams {
@@ -33,17 +33,23 @@ export interface OperationDetailRouteParams {
   title?: string;
 }
 
+/**
+ * The topic of the chat: a garage's room, or a notice of the message centre (with the type of
+ * its thread when it heads one; a thread goes by its newest notice's id).
+ */
 export interface MechanicChatRouteParams {
-  topic?: MessageListItem;
+  roomId?: number;
+  noticeId?: number;
+  threadType?: number;
   /** The chat's title: the other party's name. */
   topName?: string;
 }
 
 export interface ServicePageRouteParams {
-  /** The garage as the server answered for it. */
-  service?: PartnerService;
+  /** The garage; without it the page goes back. */
+  serviceId?: number;
   /** The offer the page was opened for; without it, the garage's own page. */
-  offer?: ServiceOffer | null;
+  offerId?: number;
 }
 
 export interface ScheduleForBrevantisRouteParams {
@@ -51,7 +57,7 @@ export interface ScheduleForBrevantisRouteParams {
   omitSetFilter?: boolean;
   /** The garage, and its offer, that the request was asked from. */
   serviceId?: number;
-  offer?: ServiceOffer | null;
+  offerId?: number;
 }
 
 export interface NewsDetailsRouteParams {
@@ -93,9 +99,8 @@ export interface RcaQuenmaraPresentationRouteParams {
 }
 
 export interface VehicleScreenRouteParams {
-  isEditingVehicle?: boolean;
-  /** The vehicle to edit, as the list held it. */
-  vehicleObject?: Vehicle | null;
+  /** The garage's vehicle to edit; without it, a new vehicle. */
+  vehicleId?: number;
 }
 
 export interface VehicleWebViewRouteParams {
@@ -113,7 +118,8 @@ export interface MyAccountRouteParams {
 /**
  * The routes of every tab's stack. A route whose screen takes nothing is `undefined`; a screen
  * that takes parameters declares them here, and its props and every navigation to it are then
- * checked against them (ids, records and callbacks alike).
+ * checked against them. Records go by their ids; the few records and callbacks left stay in
+ * memory: the browser's address holds ids and plain values only (`pathTable.ts`).
  */
 export type MainStackParamList = {
   [screenNames.NewsListScreen]: undefined;

@@ -26,6 +26,12 @@ export interface ModalFrameProps {
 const NO_INSETS = { top: 0, right: 0, bottom: 0, left: 0 };
 const doNothing = () => {};
 
+/** The edges that the frame keeps its content clear of, as the window's safe area gives them. */
+export function useModalInsets() {
+  // Outside a safe-area provider (a lone component under test) nothing needs keeping clear.
+  return useContext(SafeAreaInsetsContext) ?? NO_INSETS;
+}
+
 /**
  * A modal that fades in over the whole screen and dims it. Touches on the content fall through
  * to the dimmed area unless the content sits in a `ModalCard`.
@@ -41,8 +47,7 @@ export default function ModalFrame({
   testID,
   modalTestID,
 }: ModalFrameProps) {
-  // Outside a safe-area provider (a lone component under test) nothing needs keeping clear.
-  const insets = useContext(SafeAreaInsetsContext) ?? NO_INSETS;
+  const insets = useModalInsets();
   return (
     <Modal
       transparent

@@ -35,6 +35,12 @@ const RO = {
 };
 
 /**
+ * What a marked day says to a screen reader. Without it the calendar adds English words of its
+ * own ("You have no entries for this day") to a selected or disabled day.
+ */
+export const CALENDAR_DAY_LABELS = { chosen: 'ziua aleasă', closed: 'indisponibilă' } as const;
+
+/**
  * Every calendar of the app speaks Romanian. The locale is one setting for the whole app, made
  * when a calendar first shows rather than at import.
  */

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 
-import { ensureRomanianCalendarLocale } from './calendarLocale';
+import { CALENDAR_DAY_LABELS, ensureRomanianCalendarLocale } from './calendarLocale';
 import ModalFrame, { ModalCard } from './ModalFrame';
 import { dayjs } from '@/services/dates';
 import { Colors, Fonts, Metrics } from '@/theme';
@@ -18,7 +18,13 @@ export function DatePicker({ visible, value, minimumDate, onConfirm, onCancel }:
   ensureRomanianCalendarLocale();
   const current = dayKey(value);
   const marked = useMemo(
-    () => ({ [current]: { selected: true, selectedColor: Colors.brandPrimaryColor } }),
+    () => ({
+      [current]: {
+        selected: true,
+        selectedColor: Colors.brandPrimaryColor,
+        accessibilityLabel: CALENDAR_DAY_LABELS.chosen,
+      },
+    }),
     [current],
   );
   if (!visible) return null;

@@ -1,4 +1,4 @@
-import { Component, memo } from 'react';
+import { Component, memo, useCallback } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { MainStackParamList } from '@/config/navigationTypes';
@@ -8,7 +8,7 @@ import type { ServerResponse } from '@/services/api';
 import { useNotificationsStore } from '@/stores/notifications/NotificationsProvider';
 import { useServiceStore } from '@/stores/service/ServiceProvider';
 import type { Vehicle } from '@/stores/vehicle/types';
-import { useVehicleStore } from '@/stores/vehicle/VehicleProvider';
+import { useVehicleStore, useVehicleStoreApi } from '@/stores/vehicle/VehicleProvider';
 import { Colors, Fonts, Images } from '@/theme';
 import type { NavigationProp } from '@react-navigation/native';
 
@@ -27,7 +27,8 @@ export type ReminderNavigation = Pick<NavigationProp<MainStackParamList>, 'navig
 export interface ReminderCardProps extends Reminder {
   navigation: ReminderNavigation;
   vehicleList: readonly Vehicle[];
-  vehicleLoading: boolean;
+  /** Read at the tap: the chip shows nothing of the garage's loading. */
+  isVehicleListLoading(): boolean;
   readNotificationMessage(id: number): Promise<ServerResponse>;
   getUnread(): Promise<void>;
   getHomeNotifications(): Promise<void>;
@@ -63,14 +64,12 @@ export class ReminderCard extends Component<ReminderCardProps, ReminderCardState
 
   /** The editor of the vehicle that lacks a date; the add form once that vehicle is gone. */
   gotoExistingOrNewVehicle = (extra: ReminderExtra | undefined) => {
-    const { vehicleLoading, vehicleList, navigation } = this.props;
-    if (vehicleLoading) return;
+    const { isVehicleListLoading, vehicleList, navigation } = this.props;
+    if (isVehicleListLoading()) return;
     const vehicle = vehicleList.find((v) => Number(v.id) === extra?.vehicle);
     navigation.navigate(
       screenNames.VehicleScreen,
-      vehicle
-        ? { isEditingVehicle: true, vehicleObject: vehicle }
-        : { isEditingVehicle: false, vehicleObject: null },
+      vehicle ? { vehicleId: Number(vehicle.id) } : undefined,
     );
   };
 
@@ -154,7 +153,11 @@ export interface ReminderItemProps {
 /** The chip of one reminder, bound to the stores that its tap uses. */
 function ReminderItem({ reminder, navigation }: ReminderItemProps) {
   const vehicleList = useVehicleStore((s) => s.vehicleList);
-  const vehicleLoading = useVehicleStore((s) => s.vehicleLoading.vehicle);
+  const vehicles = useVehicleStoreApi();
+  const isVehicleListLoading = useCallback(
+    () => vehicles.getState().vehicleLoading.vehicle,
+    [vehicles],
+  );
   const readNotificationMessage = useNotificationsStore((s) => s.readNotificationMessage);
   const getUnread = useNotificationsStore((s) => s.getUnread);
   const getHomeNotifications = useNotificationsStore((s) => s.getHomeNotifications);
@@ -164,7 +167,7 @@ function ReminderItem({ reminder, navigation }: ReminderItemProps) {
       {...reminder}
       navigation={navigation}
       vehicleList={vehicleList}
-      vehicleLoading={vehicleLoading}
+      isVehicleListLoading={isVehicleListLoading}
       readNotificationMessage={readNotificationMessage}
       getUnread={getUnread}
       getHomeNotifications={getHomeNotifications}

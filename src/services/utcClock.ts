@@ -12,9 +12,11 @@ export function utcInstant(day: string, time: string): number {
   return moment.isValid() ? moment.valueOf() : Number.NaN;
 }
 
-/** A UTC day 'YYYY-MM-DD' shown in the phone's own time, in the given form. */
-export const localDay = (day: string | null | undefined, form: string) =>
-  day ? dayjs.utc(day).local().format(form) : '';
+/** A UTC day 'YYYY-MM-DD' shown in the phone's own time, in the given form; empty if unreadable. */
+export function localDay(day: string | null | undefined, form: string): string {
+  const moment = day ? dayjs.utc(day) : null;
+  return moment?.isValid() ? moment.local().format(form) : '';
+}
 
 /**
  * A UTC time of day 'HH:mm:ss' on the given UTC day (today when none), shown in the phone's own

@@ -3,7 +3,7 @@ import { z } from 'zod';
 import { PUBLIC, signedInUser } from '../../auth';
 import { LIMITS, notFound, parseBody, refuse, typedText } from '../../input';
 import { storeUpload } from '../../media';
-import { hashPassword, newToken, verifyPassword } from '../../passwords';
+import { hashPassword, verifyPassword } from '../../passwords';
 import { FACEBOOK_IDENTITIES, type DevUser } from '../../seed/users';
 import { publicUser } from '../../state';
 import type { DomainContext } from '../types';
@@ -51,11 +51,8 @@ export function registerAccountRoutes({ api, getState }: DomainContext) {
   const findByEmail = (address: string) =>
     getState().users.find((u) => u.email.toLowerCase() === address.trim().toLowerCase());
 
-  const session = (user: DevUser) => {
-    const token = newToken();
-    getState().tokens.set(token, user.id);
-    return { user: publicUser(user), token };
-  };
+  const signedIn = (user: DevUser, token: string) => ({ user: publicUser(user), token });
+  const session = (user: DevUser) => signedIn(user, getState().sessions.open(user.id));
 
   api.post('/auth/login', PUBLIC, async (request, reply) => {
     const body = parseBody(loginBody, request.body);
@@ -90,7 +87,12 @@ export function registerAccountRoutes({ api, getState }: DomainContext) {
     return { message: `A password reset link would be sent to ${body.email}.` };
   });
 
-  api.get('/auth/refresh-token', async (request) => session(signedInUser(request)));
+  // The token that asked is replaced: it retires once requests already under way have ended.
+  api.get('/auth/refresh-token', async (request, reply) => {
+    const token = request.bearer && getState().sessions.refresh(request.bearer);
+    if (!token) return refuse(reply, 401, 'Unauthorized');
+    return signedIn(signedInUser(request), token);
+  });
 
   api.post('/auth/fb', PUBLIC, async (request, reply) => {
     const { accessToken } = parseBody(facebookBody, request.body);
@@ -124,7 +126,7 @@ export function registerAccountRoutes({ api, getState }: DomainContext) {
   });
 
   api.post('/auth/logout', async (request) => {
-    if (request.bearer) getState().tokens.delete(request.bearer);
+    if (request.bearer) getState().sessions.end(request.bearer);
     return { message: 'Signed out' };
   });
 
@@ -133,9 +135,7 @@ export function registerAccountRoutes({ api, getState }: DomainContext) {
     const { newPassword } = parseBody(passwordChangeBody, request.body);
     const user = signedInUser(request);
     user.passwordHash = await hashPassword(newPassword);
-    const tokens = getState().tokens;
-    for (const [token, id] of tokens)
-      if (id === user.id && token !== request.bearer) tokens.delete(token);
+    getState().sessions.endEveryOneOf(user.id, request.bearer);
     return { message: 'Password changed' };
   });
 
@@ -146,7 +146,7 @@ export function registerAccountRoutes({ api, getState }: DomainContext) {
     }
     const state = getState();
     state.users = state.users.filter((u) => u.id !== user.id);
-    for (const [token, id] of state.tokens) if (id === user.id) state.tokens.delete(token);
+    state.sessions.endEveryOneOf(user.id);
     return { message: 'Account deleted' };
   });
 

@@ -40,6 +40,8 @@ function bearerOf(headers: Record<string, unknown> | undefined): string | undefi
 export interface ChatSocketServer {
   /** Sends a message to every socket of the user, as the garage's side writes it. */
   pushToUser(userId: number, message: ChatMessage): void;
+  /** The sockets that this token let in hear no more pushes. */
+  forgetToken(token: string): void;
   close(): void;
 }
 
@@ -47,12 +49,27 @@ export interface ChatSocketServer {
  * The chat's socket on the same address as the API: the app speaks the Sails socket convention
  * over a socket.io 2 client, which this server accepts beside today's protocol.
  */
-export function attachChatSocket(http: HttpServer, getState: () => DevState): ChatSocketServer {
+export function attachChatSocket(
+  http: HttpServer,
+  getState: () => DevState,
+  allowsOrigin: (origin: string | undefined) => boolean,
+): ChatSocketServer {
   const io = new Server(http, {
     allowEIO3: true,
     serveClient: false,
-    cors: { origin: true, credentials: true },
+    cors: { origin: (origin, answer) => answer(null, allowsOrigin(origin)), credentials: true },
   });
+
+  // A socket hears its user's pushes while the token of its last authorised request is in force.
+  const leave = (socket: Socket) => {
+    const userId = socket.data.userId as number | undefined;
+    if (userId !== undefined) void socket.leave(userRoom(userId));
+    socket.data = {};
+  };
+  const socketsOf = (userId: number) =>
+    [...(io.of('/').adapter.rooms.get(userRoom(userId)) ?? [])].flatMap(
+      (id) => io.of('/').sockets.get(id) ?? [],
+    );
 
   const route = (socket: Socket, method: string, url: string, userId: number): VirtualResponse => {
     if (method !== 'get') return answer(404, { message: 'Not found' });
@@ -72,13 +89,14 @@ export function attachChatSocket(http: HttpServer, getState: () => DevState): Ch
       const parsed = virtualRequest.safeParse(raw);
       if (!parsed.success) return ack(answer(400, { message: 'Not a virtual request' }));
       const token = bearerOf(parsed.data.headers);
-      const userId = token ? getState().tokens.get(token) : undefined;
-      if (userId === undefined) return ack(answer(401, { message: 'Unauthorized' }));
+      const userId = token ? getState().sessions.use(token) : undefined;
+      if (token === undefined || userId === undefined) {
+        return ack(answer(401, { message: 'Unauthorized' }));
+      }
       // The socket hears the pushes of whoever asked last: a new sign-in takes it over.
-      const previous = socket.data.userId as number | undefined;
-      if (previous !== userId) {
-        if (previous !== undefined) void socket.leave(userRoom(previous));
-        socket.data.userId = userId;
+      if (socket.data.token !== token) {
+        leave(socket);
+        socket.data = { userId, token };
         void socket.join(userRoom(userId));
       }
       ack(route(socket, method, parsed.data.url, userId));
@@ -89,7 +107,18 @@ export function attachChatSocket(http: HttpServer, getState: () => DevState): Ch
 
   return {
     pushToUser(userId, message) {
-      io.to(userRoom(userId)).emit('new-message', { message });
+      for (const socket of socketsOf(userId)) {
+        // A token that has run past its time ended without a call: its sockets are let go here.
+        if (getState().sessions.holder(socket.data.token) === userId) {
+          socket.emit('new-message', { message });
+        } else {
+          leave(socket);
+        }
+      }
+    },
+    forgetToken(token) {
+      for (const socket of io.of('/').sockets.values())
+        if (socket.data.token === token) leave(socket);
     },
     // The HTTP server is the API's to close; only the sockets end here.
     close() {

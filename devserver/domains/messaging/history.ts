@@ -21,13 +21,18 @@ export function readRoomHistory(
 }
 
 /** A message of the garage's side, kept unread in the room; answers it as the app sees it. */
-export function pushGarageMessage(state: DevState, room: DevChatRoom, text: string): ChatMessage {
+export function pushGarageMessage(
+  state: DevState,
+  room: DevChatRoom,
+  text: string,
+  document = '',
+): ChatMessage {
   const message: DevChatMessage = {
     id: state.messaging.nextMessageId++,
     author: room.user2.id,
     message: text,
     createdAt: new Date().toISOString(),
-    document: '',
+    document,
     readByRecipient: false,
   };
   room.messages.push(message);

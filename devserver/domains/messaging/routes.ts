@@ -12,7 +12,7 @@ import type {
 } from '../../../src/stores/notifications/types';
 
 import { signedInUser } from '../../auth';
-import { absolute } from '../../media';
+import { absolute, isHeldUpload } from '../../media';
 import { badRequest, conflict, LIMITS, notFound, parseBody, readId, refuse } from '../../input';
 import type { DevState } from '../../state';
 import { ONE_DAY_MS } from '../operations/clock';
@@ -309,6 +309,10 @@ export function registerMessagingRoutes({ api, getState }: DomainContext): void 
       const room = ownRooms(request).find((r) => r.id === id);
       if (!room) return notFound(reply, 'Chat room');
       const { message, document } = parseBody(chatMessageBody, request.body);
+      // Only a file given to this server: an address of anywhere else might be a script's.
+      if (document && !isHeldUpload(getState(), request, document)) {
+        return badRequest(reply, 'document: must be the address of a file uploaded here');
+      }
       if (isClosed(getState(), room)) return refuse(reply, 410, 'The chat is closed');
       const sent: ChatMessage = {
         id: slice().nextMessageId++,

@@ -59,9 +59,9 @@ export function pickupRecord(pickup: DevPickup): PickerAppointment {
 const isPaidUp = (abo: DevPickerAbo, today: string) =>
   abo.paidUntil !== null && today <= abo.paidUntil;
 
-/** Still running: not past its end, paid or not. */
+/** Running: paid up and not past its end. A purchase never paid, or one that ended, is not. */
 const isRunning = (abo: DevPickerAbo, today: string) =>
-  abo.endDate === null || today <= abo.endDate.slice(0, 10);
+  isPaidUp(abo, today) && (abo.endDate === null || today <= abo.endDate.slice(0, 10));
 
 type Refusal = { status: number; message: string };
 type PurchaseVehicle = DevPickerAbo['vehicle'] & { newCar: DevPickerAbo['newCar'] };
@@ -194,10 +194,7 @@ export function registerBrevantisRoutes(api: FastifyInstance, getState: () => De
         (vin !== null && car.vin !== null && plateKey(car.vin) === vin)
       );
     };
-    // The user's own purchase that was never paid (a payment abandoned on the gateway) gives
-    // way to the new one instead of blocking it.
-    const abandoned = (a: DevPickerAbo) => a.userId === userId && a.paidUntil === null;
-    const taken = state.pickerAbos.some((a) => isRunning(a, today) && !abandoned(a) && sameCar(a));
+    const taken = state.pickerAbos.some((a) => isRunning(a, today) && sameCar(a));
     if (taken) {
       return refuse(reply, 429, 'A vehicle with this registration number or VIN is subscribed');
     }
@@ -223,6 +220,9 @@ export function registerBrevantisRoutes(api: FastifyInstance, getState: () => De
       newCar: vehicle.newCar,
       createdAt: new Date().toISOString(),
     };
+    // The user's own purchase that was never paid (a payment abandoned on the gateway) gives
+    // way to the new one.
+    const abandoned = (a: DevPickerAbo) => a.userId === userId && a.paidUntil === null;
     state.pickerAbos = state.pickerAbos.filter((a) => !(abandoned(a) && sameCar(a)));
     state.pickerAbos.push(abo);
     return { pickerAboId: abo.id };

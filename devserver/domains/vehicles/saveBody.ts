@@ -1,5 +1,7 @@
 import { z } from 'zod';
 
+import { controlCharacterProblem } from '../../input';
+
 import { findBrand, findModel, VEHICLE_FUELS, VEHICLE_TYPES, type Entry } from './catalogue';
 import type { VehicleRecord } from './seed';
 
@@ -85,7 +87,10 @@ export function parseSaveBody(text: string): { body: SaveBody } | { message: str
     return { message: 'The part "document" is not JSON' };
   }
   const parsed = saveBodySchema.safeParse(raw);
-  if (parsed.success) return { body: parsed.data };
+  if (parsed.success) {
+    const problem = controlCharacterProblem(parsed.data);
+    return problem ? { message: `Invalid vehicle: ${problem}` } : { body: parsed.data };
+  }
   const issue = parsed.error.issues[0];
   return { message: `Invalid vehicle: ${issue.path.join('.') || 'document'}: ${issue.message}` };
 }

@@ -1,4 +1,4 @@
-import { DEMO_USER_ID } from '../../seed/users';
+import { DEMO_USER_ID, SECOND_OWNER_ID } from '../../seed/users';
 
 import {
   findBrand,
@@ -271,7 +271,7 @@ export function seedVehicles(): VehiclesState {
     {
       ...base(),
       id: 149,
-      ownerId: 2,
+      ownerId: SECOND_OWNER_ID,
       vin: 'VF15RBF0A12345678',
       registrationNumber: 'TM11OTH',
       externalId: 'vlm149o',

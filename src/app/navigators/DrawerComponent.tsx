@@ -1,5 +1,5 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -31,50 +31,47 @@ export const MY_ACCOUNT_HEADING = 'Contul meu';
 
 /** The drawer of a signed-in user: profile, vouchers, the tabs, the account rows, the version. */
 export default function DrawerComponent({ navigation }: DrawerContentComponentProps) {
-  const user = useUserStore((s) => s.user);
+  const signedIn = useUserStore((s) => s.user !== null);
   const logout = useUserStore((s) => s.logout);
-  const vehicle = useVehicleStore((s) => s.vehicle);
-  const unread = useNotificationsStore((s) => s.unread);
   const [profileVisible, setProfileVisible] = useState(false);
-
-  if (!user) return null;
 
   // The drawer closes in a change of its own before the move: the browser's history counts a
   // closing and a move made in one change as the closing alone, and its Back would skip the move.
-  const closeThen = (move: () => void) => {
-    navigation.closeDrawer();
-    setTimeout(move, 0);
-  };
-  const openTab = (tab: TabRoute) =>
-    closeThen(() => navigation.navigate('Drawer', { screen: tab.name }));
+  const closeThen = useCallback(
+    (move: () => void) => {
+      navigation.closeDrawer();
+      setTimeout(move, 0);
+    },
+    [navigation],
+  );
+  const openTab = useCallback(
+    (tab: TabRoute) => closeThen(() => navigation.navigate('Drawer', { screen: tab.name })),
+    [closeThen, navigation],
+  );
   // A move inside the tabs leaves the drawer open over the vouchers: it closes as for the rows.
-  const openVouchers = () => closeThen(() => navigate(screenNames.Voucher));
-  const openAccountRow = (row: AccountRoute) => {
-    if (row.signsOut) void logout();
-    // A main-stack route opens on the stack of the tab that is shown.
-    else closeThen(() => navigate(row.name, row.params));
-  };
+  const openVouchers = useCallback(
+    () => closeThen(() => navigate(screenNames.Voucher)),
+    [closeThen],
+  );
+  const openAccountRow = useCallback(
+    (row: AccountRoute) => {
+      if (row.signsOut) void logout();
+      // A main-stack route opens on the stack of the tab that is shown.
+      else closeThen(() => navigate(row.name, row.params));
+    },
+    [closeThen, logout],
+  );
+  const openProfile = useCallback(() => setProfileVisible(true), []);
+  const closeProfile = useCallback(() => setProfileVisible(false), []);
+
+  if (!signedIn) return null;
 
   return (
     <SafeAreaView style={styles.panel} testID="drawer">
-      <ProfileModal visible={profileVisible} onClose={() => setProfileVisible(false)} />
+      <ProfileModal visible={profileVisible} onClose={closeProfile} />
       <StoreRatingPrompt />
       <View style={styles.header}>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Profil"
-          onPress={() => setProfileVisible(true)}
-          style={styles.profile}
-          testID="drawer.profile"
-        >
-          <ProfilePicture size={40} />
-          <View style={styles.names}>
-            <Text style={styles.name} numberOfLines={1}>{`${user.fname} ${user.lname}`}</Text>
-            <Text style={styles.email} numberOfLines={1}>
-              {user.email}
-            </Text>
-          </View>
-        </TouchableOpacity>
+        <ProfileRow onPress={openProfile} />
         <DrawerMenuButton navigation={navigation} testID="drawer.close" />
       </View>
       <ScrollView contentContainerStyle={styles.content}>
@@ -82,31 +79,79 @@ export default function DrawerComponent({ navigation }: DrawerContentComponentPr
         <View style={styles.divider} />
         <InviteFriendsBanner onPress={openVouchers} />
         {tabRoutes.map((tab) => (
-          <Row
-            key={tab.name}
-            label={tab.label}
-            icon={tab.icon}
-            size={20}
-            onPress={() => openTab(tab)}
-          />
+          <TabRow key={tab.name} tab={tab} onOpen={openTab} />
         ))}
         <View style={styles.divider} />
         <Text style={styles.heading}>{MY_ACCOUNT_HEADING}</Text>
         {myAccountRoutes.map((row) => (
-          <Row
-            key={row.label}
-            label={row.label}
-            icon={row.icon}
-            size={18}
-            badge={accountRowBadge(row.badge, { vehicle, unread })}
-            onPress={() => openAccountRow(row)}
-          />
+          <AccountRow key={row.label} row={row} onOpen={openAccountRow} />
         ))}
         <VersionText bottom={0} />
       </ScrollView>
     </SafeAreaView>
   );
 }
+
+// Each part reads only the fields it shows, so a store change draws only the part that shows it.
+const ProfileRow = memo(function ProfileRow({ onPress }: { onPress(): void }) {
+  const fname = useUserStore((s) => s.user?.fname);
+  const lname = useUserStore((s) => s.user?.lname);
+  const email = useUserStore((s) => s.user?.email);
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel="Profil"
+      onPress={onPress}
+      style={styles.profile}
+      testID="drawer.profile"
+    >
+      <ProfilePicture size={40} />
+      <View style={styles.names}>
+        <Text style={styles.name} numberOfLines={1}>
+          {`${fname ?? ''} ${lname ?? ''}`.trim()}
+        </Text>
+        <Text style={styles.email} numberOfLines={1}>
+          {email}
+        </Text>
+      </View>
+    </TouchableOpacity>
+  );
+});
+
+const TabRow = memo(function TabRow({
+  tab,
+  onOpen,
+}: {
+  tab: TabRoute;
+  onOpen(tab: TabRoute): void;
+}) {
+  return <Row label={tab.label} icon={tab.icon} size={20} onPress={() => onOpen(tab)} />;
+});
+
+const AccountRow = memo(function AccountRow({
+  row,
+  onOpen,
+}: {
+  row: AccountRoute;
+  onOpen(row: AccountRoute): void;
+}) {
+  // Counts, not records: a reload that changes no count draws nothing.
+  const missing = useVehicleStore((s) =>
+    accountRowBadge(row.badge, { vehicle: s.vehicle, unread: null }),
+  );
+  const unread = useNotificationsStore((s) =>
+    accountRowBadge(row.badge, { vehicle: null, unread: s.unread }),
+  );
+  return (
+    <Row
+      label={row.label}
+      icon={row.icon}
+      size={18}
+      badge={missing ?? unread}
+      onPress={() => onOpen(row)}
+    />
+  );
+});
 
 function Row({
   label,

@@ -7,10 +7,14 @@ import { tabNames } from '@/config/screenNames';
 import { Metrics } from '@/theme';
 
 import MainAreaProviders from '../MainAreaProviders';
+import BadgeCountsLoader from './BadgeCountsLoader';
 import DrawerComponent from './DrawerComponent';
 import TabNavigator from './TabNavigator';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
+
+/** What the shade beside the open drawer says to a screen reader; the library's is English. */
+export const CLOSE_DRAWER_LABEL = 'Închide meniul';
 
 function drawerWidth() {
   return 0.9 * Math.min(Dimensions.get('screen').height, Dimensions.get('window').width);
@@ -20,12 +24,14 @@ function drawerWidth() {
 export default function MainNavigator() {
   return (
     <MainAreaProviders>
+      <BadgeCountsLoader />
       <ActionSheetProvider>
         <Drawer.Navigator
           drawerContent={(props) => <DrawerComponent {...props} />}
           screenOptions={{
             headerShown: false,
             drawerType: 'front',
+            overlayAccessibilityLabel: CLOSE_DRAWER_LABEL,
             drawerPosition: 'left',
             drawerStyle: {
               backgroundColor: 'transparent',

@@ -1,10 +1,11 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
 import type { MainStackParamList, TabParamList } from '@/config/navigationTypes';
 import { tabNames } from '@/config/screenNames';
 
+import FrozenWhileHidden from './FrozenWhileHidden';
 import MainStackNavigator from './MainStackNavigator';
 import { tabRoutes } from './routes';
 import TabBar from './TabBar';
@@ -17,10 +18,12 @@ const STACKS: Partial<Record<keyof TabParamList, keyof MainStackParamList>> = Ob
 
 /**
  * A tab starts afresh whenever it is shown again: its stack is popped when left, and made
- * anew on return so that its first screen loads its data again.
+ * anew on return so that its first screen loads its data again. While another tab is shown it
+ * stays mounted but frozen, so store changes draw nothing in it.
  */
 function TabStack({ initRoute }: { initRoute: keyof MainStackParamList }) {
   const navigation = useNavigation();
+  const focused = useIsFocused();
   const [generation, setGeneration] = useState(0);
   useEffect(() => {
     let left = false;
@@ -36,7 +39,11 @@ function TabStack({ initRoute }: { initRoute: keyof MainStackParamList }) {
       offFocus();
     };
   }, [navigation]);
-  return <MainStackNavigator key={generation} initRoute={initRoute} />;
+  return (
+    <FrozenWhileHidden hidden={!focused}>
+      <MainStackNavigator key={generation} initRoute={initRoute} />
+    </FrozenWhileHidden>
+  );
 }
 
 const tabScreens = tabRoutes.map((tab) => {

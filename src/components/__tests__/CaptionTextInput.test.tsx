@@ -13,8 +13,10 @@ describe('CaptionTextInput', () => {
     );
     expect([hidden(), eyePicture()]).toEqual([true, 'eyeOpen']);
 
+    expect(screen.getByLabelText('Arată parola')).toBeTruthy();
     fireEvent.press(screen.getByTestId('pw.eye'));
     expect([hidden(), eyePicture()]).toEqual([false, 'eyeClose']);
+    expect(screen.getByLabelText('Ascunde parola')).toBeTruthy();
     fireEvent.press(screen.getByTestId('pw.eye'));
     expect([hidden(), eyePicture()]).toEqual([true, 'eyeOpen']);
 
@@ -31,6 +33,8 @@ describe('CaptionTextInput', () => {
     );
     const input = screen.getByTestId('mail');
     expect(screen.getByText('Email')).toBeVisible();
+    // The caption is the field's name for a screen reader.
+    expect(screen.getByLabelText('Email')).toBe(input);
     expect(input.props.placeholder).toBeUndefined();
     expect([input.props.autoCorrect, input.props.spellCheck]).toEqual([true, false]);
     expect(screen.queryByTestId('mail.error')).toBeNull();

@@ -66,6 +66,8 @@ export interface SearchablePickerProps {
   placeholder?: string;
   /** The search box's hint. */
   searchPlaceholder?: string;
+  /** false leaves out the search box: the window lists every entry in order. */
+  searchable?: boolean;
   testID?: string;
 }
 
@@ -83,6 +85,7 @@ export const SearchablePicker = forwardRef<FormRowHandle, SearchablePickerProps>
       editable = true,
       placeholder = PICKER_PLACEHOLDER,
       searchPlaceholder = SEARCH_PLACEHOLDER,
+      searchable = true,
       testID,
     },
     ref,
@@ -150,18 +153,20 @@ export const SearchablePicker = forwardRef<FormRowHandle, SearchablePickerProps>
         <ModalFrame visible={open} onClose={handleClose} testID={childId('backdrop')}>
           <ModalCard style={styles.window}>
             {title ? <Text style={styles.title}>{title}</Text> : null}
-            <TextInput
-              style={styles.search}
-              value={searchTerm ?? ''}
-              onChangeText={setSearchTerm}
-              placeholder={searchPlaceholder}
-              placeholderTextColor={Colors.searchPlaceholder}
-              autoCorrect={false}
-              autoCapitalize="none"
-              clearButtonMode="while-editing"
-              underlineColorAndroid={Colors.transparent}
-              testID={childId('search')}
-            />
+            {searchable ? (
+              <TextInput
+                style={styles.search}
+                value={searchTerm ?? ''}
+                onChangeText={setSearchTerm}
+                placeholder={searchPlaceholder}
+                placeholderTextColor={Colors.searchPlaceholder}
+                autoCorrect={false}
+                autoCapitalize="none"
+                clearButtonMode="while-editing"
+                underlineColorAndroid={Colors.transparent}
+                testID={childId('search')}
+              />
+            ) : null}
             <FlatList
               data={entries}
               keyExtractor={(entry) => entry.key}
@@ -222,7 +227,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   compactField: {
-    flex: 0,
+    // As wide as its value: in the browser `flex: 0` is a zero basis that hides the value.
+    flex: -1,
     minHeight: 32,
     borderColor: Colors.brandPrimaryColor,
     backgroundColor: Colors.selectedGround,

@@ -35,21 +35,25 @@ export const TwoOptionCheckbox = forwardRef<FormRowHandle, TwoOptionCheckboxProp
     const option = (value: TwoOption, caption: string, id: string) => {
       // Strictly the numbers: "0" or null from a form leaves both boxes empty.
       const checked = model === value;
+      // The caption answers a tap as its box does.
       return (
-        <View style={styles.column}>
-          <Pressable
-            accessibilityRole="checkbox"
-            accessibilityState={{ checked, disabled: !editable }}
-            disabled={!editable}
-            hitSlop={8}
-            onPress={() => onPress?.(value)}
-            style={[styles.box, checked ? styles.boxChecked : null]}
-            testID={testID ? `${testID}.${id}` : undefined}
-          >
+        <Pressable
+          accessibilityRole="checkbox"
+          accessibilityLabel={caption || undefined}
+          // The aria props, which the browser's page shows as well as the phone.
+          aria-checked={checked}
+          aria-disabled={!editable}
+          disabled={!editable}
+          hitSlop={8}
+          onPress={() => onPress?.(value)}
+          style={styles.column}
+          testID={testID ? `${testID}.${id}` : undefined}
+        >
+          <View style={[styles.box, checked ? styles.boxChecked : null]}>
             {checked ? <Images.Check width={16} height={16} fill={Colors.white} /> : null}
-          </Pressable>
+          </View>
           <Text style={styles.caption}>{caption}</Text>
-        </View>
+        </Pressable>
       );
     };
 

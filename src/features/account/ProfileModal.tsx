@@ -1,16 +1,13 @@
 import { Component, createRef } from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-  type TextInput,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { useShallow } from 'zustand/react/shallow';
 
+import AnchoredPictureOverlay, {
+  measureThumbnail,
+  type WindowFrame,
+} from '@/components/AnchoredPictureOverlay';
 import { CaptionTextInput } from '@/components/CaptionTextInput';
+import { KeyboardRoomScrollView } from '@/components/KeyboardRoomScrollView';
 import { getFriendlyErrorMessage } from '@/components/getFriendlyErrorMessage';
 import ImagePicker from '@/components/ImagePicker';
 import ModalFrame, { ModalCard } from '@/platform/ModalFrame';
@@ -24,6 +21,7 @@ import { openUrl } from '@/platform/urlOpener';
 import { navigate } from '@/services/navigationService';
 import type { FieldErrors } from '@/services/fieldErrors';
 import { validate } from '@/services/validate';
+import { withField } from '@/services/withField';
 import type { ProfileForm, User } from '@/stores/user/types';
 import { useUserStore } from '@/stores/user/UserProvider';
 import { Colors, Fonts, Metrics } from '@/theme';
@@ -31,7 +29,7 @@ import { Colors, Fonts, Metrics } from '@/theme';
 import { PROFILE_RULES } from './profileRules';
 
 export const PROFILE_TEXTS = {
-  greeting: (fname: string) => `Salutare, ${fname}!`,
+  greeting: (fname: string | undefined) => (fname ? `Salutare, ${fname}!` : 'Salutare!'),
   fname: 'Prenume',
   lname: 'Nume',
   email: 'Email',
@@ -53,6 +51,8 @@ export const PROFILE_TEXTS = {
 
 const TERMS_PAGE = 'termeni-si-conditii.html';
 const PRIVACY_PAGE = 'politica-de-confidentialitate.html';
+// How far above the keyboard a focused field stays, so that what follows it shows too.
+const FOCUSED_FIELD_ROOM = 200;
 
 export interface ProfileModalProps {
   visible: boolean;
@@ -64,8 +64,6 @@ export interface ProfileModalProps {
 interface ProfileModalViewProps extends ProfileModalProps {
   user: User;
   isSavingUser: boolean;
-  windowWidth: number;
-  windowHeight: number;
   updateUser(form: ProfileForm): Promise<boolean>;
   updateProfilePhoto(fileUri: string): Promise<void>;
   deleteUser(id: number): Promise<{ ok: boolean }>;
@@ -77,7 +75,8 @@ interface ProfileModalViewState extends ProfileForm {
   saveError: string;
   deleting: boolean;
   deleteError: string;
-  photoShown: boolean;
+  /** The enlarged photo and the avatar it stands beside, while it shows. */
+  photoPreview: { uri: string; anchor: WindowFrame | null } | null;
 }
 
 const formOf = (user: User): ProfileForm => ({
@@ -89,6 +88,7 @@ const formOf = (user: User): ProfileForm => ({
 /** The signed-in user's profile: name, phone and photo, password change and account deletion. */
 export class ProfileModalView extends Component<ProfileModalViewProps, ProfileModalViewState> {
   private phoneRef = createRef<TextInput>();
+  private avatarRef = createRef<View>();
 
   constructor(props: ProfileModalViewProps) {
     super(props);
@@ -98,7 +98,7 @@ export class ProfileModalView extends Component<ProfileModalViewProps, ProfileMo
       saveError: '',
       deleting: false,
       deleteError: '',
-      photoShown: false,
+      photoPreview: null,
     };
   }
 
@@ -164,6 +164,16 @@ export class ProfileModalView extends Component<ProfileModalViewProps, ProfileMo
     if (resized) void this.props.updateProfilePhoto(resized);
   };
 
+  handleShowPhoto = () => {
+    const uri = this.props.user.photo;
+    if (!uri) return;
+    measureThumbnail(this.avatarRef.current, (anchor) =>
+      this.setState({ photoPreview: { uri, anchor } }),
+    );
+  };
+
+  handleHidePhoto = () => this.setState({ photoPreview: null });
+
   handleOpenPage = (page: string) => {
     void openUrl(sitePage(page));
   };
@@ -175,7 +185,7 @@ export class ProfileModalView extends Component<ProfileModalViewProps, ProfileMo
         placeholder={label}
         accessibilityLabel={label}
         value={this.state[field]}
-        onChangeText={(text) => this.setState({ [field]: text } as Pick<ProfileForm, typeof field>)}
+        onChangeText={(text) => this.setState((s) => withField(s, field, text))}
         error={this.state.errors[field]}
         keyboardType={extra.phone ? 'phone-pad' : 'default'}
         testID={`profile.${field}`}
@@ -188,10 +198,11 @@ export class ProfileModalView extends Component<ProfileModalViewProps, ProfileMo
     return (
       <View style={styles.avatar}>
         <Pressable
+          ref={this.avatarRef}
           accessibilityRole="imagebutton"
           accessibilityLabel="Fotografia de profil"
           disabled={!user.photo}
-          onPress={() => this.setState({ photoShown: true })}
+          onPress={this.handleShowPhoto}
           testID="profile.avatar"
         >
           <ProfilePicture size={100} />
@@ -208,21 +219,15 @@ export class ProfileModalView extends Component<ProfileModalViewProps, ProfileMo
   }
 
   photoDOM() {
-    const { user, windowWidth, windowHeight } = this.props;
-    if (!this.state.photoShown || !user.photo) return null;
-    const box = { width: Math.round(windowWidth * 0.8), height: Math.round(windowHeight * 0.8) };
+    const { photoPreview } = this.state;
     return (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Închide fotografia"
-        style={styles.photoLayer}
-        onPress={() => this.setState({ photoShown: false })}
+      <AnchoredPictureOverlay
+        visible={photoPreview !== null}
+        uri={photoPreview?.uri ?? null}
+        anchor={photoPreview?.anchor ?? null}
+        onClose={this.handleHidePhoto}
         testID="profile.photo"
-      >
-        <View style={[styles.photoBox, box]}>
-          <Image source={{ uri: user.photo }} style={styles.photo} resizeMode="contain" />
-        </View>
-      </Pressable>
+      />
     );
   }
 
@@ -266,10 +271,10 @@ export class ProfileModalView extends Component<ProfileModalViewProps, ProfileMo
           >
             <Text style={styles.closeText}>✕</Text>
           </Pressable>
-          <ScrollView
+          <KeyboardRoomScrollView
+            fieldRoom={FOCUSED_FIELD_ROOM}
             contentContainerStyle={styles.content}
             keyboardShouldPersistTaps="handled"
-            automaticallyAdjustKeyboardInsets
           >
             {this.avatarDOM()}
             <Text style={styles.greeting} numberOfLines={1}>
@@ -319,7 +324,7 @@ export class ProfileModalView extends Component<ProfileModalViewProps, ProfileMo
               onPress={this.handleSave}
               testID="profile.save"
             />
-          </ScrollView>
+          </KeyboardRoomScrollView>
           {this.photoDOM()}
         </ModalCard>
       </ModalFrame>
@@ -329,21 +334,19 @@ export class ProfileModalView extends Component<ProfileModalViewProps, ProfileMo
 
 /** The profile modal of the signed-in user; nothing while nobody is signed in. */
 export default function ProfileModal(props: ProfileModalProps) {
-  const user = useUserStore((s) => s.user);
+  // An equal copy of the record is no change to the form.
+  const user = useUserStore(useShallow((s) => s.user));
   const isSavingUser = useUserStore((s) => s.isSavingUser);
   const updateUser = useUserStore((s) => s.updateUser);
   const updateProfilePhoto = useUserStore((s) => s.updateProfilePhoto);
   const deleteUser = useUserStore((s) => s.deleteUser);
   const logout = useUserStore((s) => s.logout);
-  const window = useWindowDimensions();
   if (!user) return null;
   return (
     <ProfileModalView
       {...props}
       user={user}
       isSavingUser={isSavingUser}
-      windowWidth={window.width}
-      windowHeight={window.height}
       updateUser={updateUser}
       updateProfilePhoto={updateProfilePhoto}
       deleteUser={deleteUser}
@@ -387,12 +390,4 @@ const styles = StyleSheet.create({
   textButton: { alignSelf: 'center', paddingVertical: 4 },
   deleteText: { ...Fonts.f14, color: Colors.red },
   error: { ...Fonts.f12, color: Colors.red, textAlign: 'center' },
-  photoLayer: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.modalBackdrop,
-  },
-  photoBox: { backgroundColor: Colors.white, padding: Metrics.baseMargin },
-  photo: { flex: 1 },
 });

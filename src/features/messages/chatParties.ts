@@ -4,7 +4,7 @@ export const UNKNOWN_PARTY = 'Necunoscut';
 
 /** The garage's name first, when the party speaks for one. */
 export const partyName = ({ serviceName, fname, lname }: ChatRoomUser) =>
-  `${serviceName ? `${serviceName} | ` : ''}${fname} ${lname}`;
+  `${serviceName ? `${serviceName} | ` : ''}${[fname, lname].filter(Boolean).join(' ')}`;
 
 /** Which side of the room the signed-in user is, if either. */
 export function ownSide(room: ChatRoom, userId: number | null | undefined): 1 | 2 | undefined {

@@ -1,3 +1,4 @@
+import { isNumber, isNumeric } from '@/services/numbers';
 import type { Operation } from '@/stores/operations/types';
 
 /** Hundredths, halves going up (towards positive infinity). */
@@ -10,12 +11,7 @@ export const round2 = (value: number) => Math.round(value * 100) / 100;
  */
 export const numericValue = (value: unknown): number => (isNumeric(value) ? Number(value) : 0);
 
-export const isNumber = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value);
-
-export const isNumeric = (value: unknown): value is number | string =>
-  isNumber(value) ||
-  (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value)));
+export { isNumber, isNumeric };
 
 type BillFields = Pick<Operation, 'costitems' | 'creditsConsumed' | 'moneyBefore'>;
 

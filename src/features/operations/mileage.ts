@@ -1,3 +1,6 @@
 import { formatThousands } from '@/features/formatting/formatThousands';
 
-export const mileageText = (kilometres: number) => `${formatThousands(kilometres)} km`;
+export const mileageText = (kilometres: number | null | undefined) =>
+  typeof kilometres === 'number' && Number.isFinite(kilometres)
+    ? `${formatThousands(kilometres)} km`
+    : '';

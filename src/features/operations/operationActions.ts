@@ -12,19 +12,14 @@ export const UNKNOWN_SERVICE = 'Necunoscut';
 
 export type PayKind = 'balance' | 'advance';
 
-/** The payment screen's parameters for one operation's balance or advance. */
-export function paymentParams(
-  kind: PayKind,
-  operationId: number,
-  card?: number | null,
-): PaymentRouteParams {
+/** What the payment screen pays for one operation's balance or advance; the card comes later. */
+export function paymentParams(kind: PayKind, operationId: number): PaymentRouteParams {
   return {
     type:
       kind === 'advance'
         ? PAYMENT_TYPES.PAYMENT_OPERATION_MONEY_BEFORE
         : PAYMENT_TYPES.PAYMENT_OPERATION,
     operation: operationId,
-    ...(card === undefined || card === null ? {} : { card }),
   };
 }
 
@@ -88,8 +83,10 @@ export async function chatParams(
     const res = await getLastChatMessages(operation.sccr);
     const room = res.ok ? res.data?.chatRooms?.[0] : undefined;
     if (!room) return undefined;
-    const topic: MessageListItem = { type: 'msg', data: room };
-    return { topic, topName: makeChatTopName(operation, topic, userId) };
+    return {
+      roomId: room.id,
+      topName: makeChatTopName(operation, { type: 'msg', data: room }, userId),
+    };
   } catch (error) {
     Logger.error('chatParams', error instanceof Error ? error.name : 'failed');
     return undefined;

@@ -16,15 +16,19 @@ const PICKER_APPOINTMENT_STATUS_TEXTS: Readonly<Record<string, string>> = {
   DELIVERED: '- vehicul livrat',
 };
 
-// A code the server adds later is shown as it came rather than hidden.
-const textOf = (table: Readonly<Record<string, string>>, status: string) =>
-  Object.hasOwn(table, status) ? (table[status] as string) : status;
+// A code the server adds later is shown as it came rather than hidden; no code shows nothing.
+const textOf = (table: Readonly<Record<string, string>>, status: string | null | undefined) => {
+  if (typeof status !== 'string') return '';
+  return Object.hasOwn(table, status) ? (table[status] as string) : status;
+};
 
-export const operationStatusText = (status: string) => textOf(OPERATION_STATUS_TEXTS, status);
+export const operationStatusText = (status: string | null | undefined) =>
+  textOf(OPERATION_STATUS_TEXTS, status);
 
-export const pickerAppointmentStatusText = (status: string) =>
+export const pickerAppointmentStatusText = (status: string | null | undefined) =>
   textOf(PICKER_APPOINTMENT_STATUS_TEXTS, status);
 
 export const OPERATION_TITLE_PREFIX = 'Operațiune';
 
-export const operationTitle = (statusText: string) => `${OPERATION_TITLE_PREFIX} ${statusText}`;
+export const operationTitle = (statusText: string) =>
+  statusText ? `${OPERATION_TITLE_PREFIX} ${statusText}` : OPERATION_TITLE_PREFIX;

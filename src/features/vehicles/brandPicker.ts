@@ -55,10 +55,13 @@ export function findModel(options: VehicleOptions | null, id: PickerId): Vehicle
   return options?.models.find((model) => model.id === id) ?? null;
 }
 
-/** Every year from this one (UTC) back to 1900, as four-digit texts. */
-export function yearItems(now: Date): PickerItem[] {
+/** The insurance forms' year lists stop here, whatever the clock says. */
+export const LATEST_FORM_YEAR = 2100;
+
+/** Every year from this one (UTC, at most `latest`) back to 1900, as four-digit texts. */
+export function yearItems(now: Date, latest = Infinity): PickerItem[] {
   const years: PickerItem[] = [];
-  for (let year = now.getUTCFullYear(); year >= 1900; year -= 1) {
+  for (let year = Math.min(now.getUTCFullYear(), latest); year >= 1900; year -= 1) {
     years.push({ id: String(year), name: String(year) });
   }
   return years;

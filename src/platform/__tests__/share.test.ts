@@ -19,19 +19,27 @@ describe('shareMessage in the browser', () => {
   it('offers the browser share sheet where there is one', async () => {
     const share = jest.fn(async () => {});
     const writeText = browser(share);
-    await shareMessage(message);
+    await expect(shareMessage(message)).resolves.toBe('shared');
     expect(share).toHaveBeenCalledWith({ text: message });
     expect(writeText).not.toHaveBeenCalled();
   });
 
   it('copies the message to the clipboard without one', async () => {
     const writeText = browser(undefined);
-    await shareMessage(message);
+    await expect(shareMessage(message)).resolves.toBe('copied');
     expect(writeText).toHaveBeenCalledWith(message);
+  });
+
+  it('tells nothing copied when the clipboard refuses', async () => {
+    browser(
+      undefined,
+      jest.fn(async () => Promise.reject(new Error('NotAllowedError'))),
+    );
+    await expect(shareMessage(message)).resolves.toBe('none');
   });
 
   it('ignores a cancelled sheet', async () => {
     browser(jest.fn(async () => Promise.reject(new Error('AbortError'))));
-    await expect(shareMessage(message)).resolves.toBeUndefined();
+    await expect(shareMessage(message)).resolves.toBe('none');
   });
 });

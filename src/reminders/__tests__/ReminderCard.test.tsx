@@ -30,7 +30,7 @@ function setUp(reminder: Reminder, { vehicleLoading = false, vehicleList = [car]
       {...reminder}
       {...props}
       vehicleList={vehicleList}
-      vehicleLoading={vehicleLoading}
+      isVehicleListLoading={() => vehicleLoading}
     />,
   );
   return props;
@@ -122,8 +122,8 @@ describe('a chip tap', () => {
   });
 
   it.each([
-    ['the vehicle', [car], { isEditingVehicle: true, vehicleObject: car }],
-    ['the add form once it is gone', [], { isEditingVehicle: false, vehicleObject: null }],
+    ['the vehicle', [car], { vehicleId: 103 }],
+    ['the add form once it is gone', [], undefined],
   ])('opens on a check-online chip %s', async (_case, vehicleList, params) => {
     const reminder = r(1, 2009, { vehicle: 103 });
     const props = setUp(reminder, { vehicleList });

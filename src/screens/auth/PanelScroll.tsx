@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { KeyboardRoomScrollView } from '@/components/KeyboardRoomScrollView';
 import { Metrics } from '@/theme/Metrics';
 
 interface PanelScrollProps {
@@ -14,20 +15,15 @@ interface PanelScrollProps {
  */
 export function PanelScroll({ children, testID }: PanelScrollProps) {
   return (
-    <KeyboardAvoidingView
+    <KeyboardRoomScrollView
       style={styles.scroll}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      contentContainerStyle={styles.content}
+      showsVerticalScrollIndicator={false}
+      keyboardShouldPersistTaps="handled"
+      testID={testID}
     >
-      <ScrollView
-        style={styles.scroll}
-        contentContainerStyle={styles.content}
-        showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-        testID={testID}
-      >
-        {children}
-      </ScrollView>
-    </KeyboardAvoidingView>
+      {children}
+    </KeyboardRoomScrollView>
   );
 }
 

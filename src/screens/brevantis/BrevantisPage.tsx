@@ -2,11 +2,13 @@ import { Component } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import CardSelectBottomSheet from '@/components/CardSelectBottomSheet';
+import EmptyListState from '@/components/EmptyListState';
 import Header, { LeftComponentsTypes, type HeaderNavigation } from '@/components/Header';
 import RoundedButton from '@/components/RoundedButton';
 import Wallpaper from '@/components/Wallpaper';
 import type { MainStackScreenProps } from '@/config/navigationTypes';
 import { screenNames } from '@/config/screenNames';
+import { cardSheetOf, PaymentFlow } from '@/features/payments/paymentFlow';
 import { usePaymentStore } from '@/stores/payment/PaymentProvider';
 import type { SavedCard } from '@/stores/payment/types';
 import { usePickerAboStore } from '@/stores/pickerAbo/PickerAboProvider';
@@ -18,7 +20,7 @@ import PickerAboBusy from './PickerAboBusy';
 import PickerAboCard from './PickerAboCard';
 import PickerEmptyCard from './PickerEmptyCard';
 import { ACTIVATE_TEXT, BREVANTIS_TITLE } from './pickerAboTexts';
-import { openContractPage, pickerPaymentParams } from './pickerPayment';
+import { openContractPage, pickerPayment } from './pickerPayment';
 
 type Props = MainStackScreenProps<typeof screenNames.BrevantisPage>;
 
@@ -27,6 +29,8 @@ export interface PickerAboListProps {
   cards: readonly SavedCard[];
   pickerAbos: readonly PickerAbo[];
   pickerAbosLoading: boolean;
+  /** The last load of the subscriptions failed. */
+  pickerAbosFailed: boolean;
   getPickerAbos: PickerAboState['getPickerAbos'];
 }
 
@@ -43,6 +47,12 @@ export class PickerAboList extends Component<PickerAboListProps, PickerAboListSt
     cardSelectTrigger: false,
     cancelModalVisible: false,
   };
+
+  private readonly payment = new PaymentFlow({
+    ...cardSheetOf(this),
+    pendingPayment: () => pickerPayment(this.state.pickerAboId),
+    prepareBackGoodPayment: (goBack) => this.prepareBackGoodPayment(goBack),
+  });
 
   componentDidMount() {
     void this.props.getPickerAbos();
@@ -78,27 +88,11 @@ export class PickerAboList extends Component<PickerAboListProps, PickerAboListSt
   };
 
   handlePay = () => {
-    const { pickerAboId } = this.state;
-    if (pickerAboId === null) return;
-    if (this.props.cards.length > 0) {
-      this.setState((s) => ({ cardSelectTrigger: !s.cardSelectTrigger }));
-      return;
-    }
-    this.props.navigation.navigate(
-      screenNames.PaymentRedirectScreen,
-      pickerPaymentParams(pickerAboId, undefined, this.prepareBackGoodPayment),
-    );
+    const target = pickerPayment(this.state.pickerAboId);
+    if (target) this.payment.pay(target);
   };
 
-  handleOnCardSelect = (card?: SavedCard['id']) => {
-    const { pickerAboId } = this.state;
-    this.setState((s) => ({ cardSelectTrigger: !s.cardSelectTrigger }));
-    if (pickerAboId === null) return;
-    this.props.navigation.navigate(
-      screenNames.PaymentRedirectScreen,
-      pickerPaymentParams(pickerAboId, card, this.prepareBackGoodPayment),
-    );
-  };
+  handleOnCardSelect = (card?: SavedCard['id']) => this.payment.handleOnCardSelect(card);
 
   handleOpenCancel = () => this.setState({ cancelModalVisible: true });
 
@@ -133,7 +127,13 @@ export class PickerAboList extends Component<PickerAboListProps, PickerAboListSt
         >
           {empty ? (
             <>
-              <PickerEmptyCard onPress={this.handleGoToDetails} />
+              <EmptyListState
+                failed={this.props.pickerAbosFailed}
+                onRetry={this.handleRefresh}
+                testID="brevantis.failure"
+              >
+                <PickerEmptyCard onPress={this.handleGoToDetails} />
+              </EmptyListState>
               <RoundedButton
                 text={ACTIVATE_TEXT}
                 onPress={this.handleCreateNewPickerAbo}
@@ -182,6 +182,7 @@ export default function BrevantisPage({ navigation }: Props) {
   const cards = usePaymentStore((s) => s.cards);
   const pickerAbos = usePickerAboStore((s) => s.pickerAbos);
   const pickerAbosLoading = usePickerAboStore((s) => s.pickerAbosLoading);
+  const pickerAbosFailed = usePickerAboStore((s) => s.pickerAbosFailed);
   const getPickerAbos = usePickerAboStore((s) => s.getPickerAbos);
   return (
     <PickerAboList
@@ -189,6 +190,7 @@ export default function BrevantisPage({ navigation }: Props) {
       cards={cards}
       pickerAbos={pickerAbos}
       pickerAbosLoading={pickerAbosLoading}
+      pickerAbosFailed={pickerAbosFailed}
       getPickerAbos={getPickerAbos}
     />
   );

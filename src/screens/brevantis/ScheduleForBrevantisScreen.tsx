@@ -1,3 +1,4 @@
+import type { NavigationProp } from '@react-navigation/native';
 import { Component } from 'react';
 import {
   ActivityIndicator,
@@ -10,15 +11,18 @@ import {
   View,
 } from 'react-native';
 
+import EmptyListState from '@/components/EmptyListState';
 import { PillSelector } from '@/components/form/PillSelector';
 import { getFriendlyErrorMessage } from '@/components/getFriendlyErrorMessage';
 import Header, { LeftComponentsTypes, type HeaderNavigation } from '@/components/Header';
 import RoundedButton from '@/components/RoundedButton';
 import Wallpaper from '@/components/Wallpaper';
-import type { MainStackScreenProps } from '@/config/navigationTypes';
-import { screenNames } from '@/config/screenNames';
+import type { MainStackScreenProps, TabParamList } from '@/config/navigationTypes';
+import { screenNames, tabNames } from '@/config/screenNames';
+import { promptStoreRatingLater } from '@/features/storeRating/storeRatingPrompt';
 import { showAlert } from '@/platform/dialog';
 import { dayjs } from '@/services/dates';
+import { withField } from '@/services/withField';
 import { Logger } from '@/services/Logger';
 import { useGlobalStore } from '@/stores/global/GlobalProvider';
 import { useOperationsStore } from '@/stores/operations/OperationsProvider';
@@ -70,16 +74,18 @@ export const PICKUP_TEXTS = {
 } as const;
 
 const TEXT_MAX = 200;
-const RATING_DELAY_MS = 1000;
 
 type Props = MainStackScreenProps<typeof screenNames.ScheduleForBrevantisScreen>;
 
 export interface PickupScheduleViewProps {
-  navigation: HeaderNavigation & {
-    addListener(event: 'focus', callback: () => void): () => void;
-  };
+  navigation: HeaderNavigation &
+    Pick<NavigationProp<TabParamList>, 'navigate'> & {
+      addListener(event: 'focus', callback: () => void): () => void;
+    };
   user: Pick<User, 'phone' | 'hasRated'> | null;
   vehicleList: readonly Vehicle[];
+  /** The last load of the garage failed. */
+  vehiclesFailed: boolean;
   getVehicleList(): Promise<void>;
   pickerAbos: readonly PickerAbo[];
   getPickerAbos: PickerAboState['getPickerAbos'];
@@ -100,6 +106,8 @@ interface PickupScheduleViewState {
   /** The chosen hour's key 'HH:mm:ss', as the server wrote it. */
   selectedTimeslot: string | null;
   availableTimeslots: SlotChoice[];
+  /** The last load of the day's hours failed. */
+  slotsFailed: boolean;
   selectedVehicle: string | null;
   noPhoneNoCardModalVisible: boolean;
   successModalVisible: boolean;
@@ -127,6 +135,7 @@ export class PickupScheduleView extends Component<
     selectedDate: localToday(),
     selectedTimeslot: null,
     availableTimeslots: [],
+    slotsFailed: false,
     selectedVehicle: null,
     noPhoneNoCardModalVisible: false,
     successModalVisible: false,
@@ -181,10 +190,12 @@ export class PickupScheduleView extends Component<
           openTime,
           closeTime,
           availableTimeslots,
+          slotsFailed: false,
           selectedTimeslot: availableTimeslots[0]?.key ?? null,
         });
       } else {
         Logger.error('pickup.loadAvailableTimeslots', res.problem);
+        this.setState({ slotsFailed: true });
       }
     } finally {
       if (this.mounted) this.setState({ fetching: false });
@@ -254,11 +265,10 @@ export class PickupScheduleView extends Component<
 
   handleCloseSuccess = () => {
     this.setState({ successModalVisible: false });
-    if (this.props.user && !this.props.user.hasRated) {
-      const { setStoreRatingModalVisible } = this.props;
-      setTimeout(() => setStoreRatingModalVisible(true), RATING_DELAY_MS);
-    }
-    this.props.navigation.navigate(screenNames.NewsListScreen);
+    const { user, setStoreRatingModalVisible } = this.props;
+    if (user) promptStoreRatingLater({ user, setStoreRatingModalVisible });
+    // Home is another tab: its first screen, not a copy of it on this tab's stack.
+    this.props.navigation.navigate(tabNames.HomeTab, { screen: screenNames.NewsListScreen });
   };
 
   hasAbo() {
@@ -283,9 +293,15 @@ export class PickupScheduleView extends Component<
     const { availableTimeslots, selectedTimeslot, openTime, closeTime, selectedDate } = this.state;
     if (availableTimeslots.length === 0) {
       return (
-        <Text style={styles.notice} testID="pickup.no_hours">
-          {noSlotText({ openTime, closeTime }, selectedDate, new Date())}
-        </Text>
+        <EmptyListState
+          failed={this.state.slotsFailed}
+          onRetry={() => void this.loadAvailableTimeslots()}
+          testID="pickup.hours_failure"
+        >
+          <Text style={styles.notice} testID="pickup.no_hours">
+            {noSlotText({ openTime, closeTime }, selectedDate, new Date())}
+          </Text>
+        </EmptyListState>
       );
     }
     const chosen = availableTimeslots.find((s) => s.key === selectedTimeslot);
@@ -304,7 +320,15 @@ export class PickupScheduleView extends Component<
     const { vehicleList } = this.props;
     const { selectedVehicle } = this.state;
     if (vehicleList.length === 0) {
-      return <Text style={styles.notice}>{PICKUP_TEXTS.noVehicle}</Text>;
+      return (
+        <EmptyListState
+          failed={this.props.vehiclesFailed}
+          onRetry={() => void this.props.getVehicleList()}
+          testID="pickup.vehicles_failure"
+        >
+          <Text style={styles.notice}>{PICKUP_TEXTS.noVehicle}</Text>
+        </EmptyListState>
+      );
     }
     return (
       <>
@@ -333,9 +357,7 @@ export class PickupScheduleView extends Component<
         placeholder={placeholder}
         placeholderTextColor={Colors.greyText}
         maxLength={TEXT_MAX}
-        onChangeText={(text) =>
-          this.setState({ [key]: text } as Pick<PickupScheduleViewState, typeof key>)
-        }
+        onChangeText={(text) => this.setState((s) => withField(s, key, text))}
         accessibilityLabel={placeholder}
         testID={`pickup.${key}`}
       />
@@ -455,6 +477,7 @@ export class PickupScheduleView extends Component<
 export default function ScheduleForBrevantisScreen({ navigation }: Props) {
   const user = useUserStore((s) => s.user);
   const vehicleList = useVehicleStore((s) => s.vehicleList);
+  const vehiclesFailed = useVehicleStore((s) => s.vehicleListFailed);
   const getVehicleList = useVehicleStore((s) => s.getVehicleList);
   const pickerAbos = usePickerAboStore((s) => s.pickerAbos);
   const getPickerAbos = usePickerAboStore((s) => s.getPickerAbos);
@@ -468,6 +491,7 @@ export default function ScheduleForBrevantisScreen({ navigation }: Props) {
       navigation={navigation}
       user={user}
       vehicleList={vehicleList}
+      vehiclesFailed={vehiclesFailed}
       getVehicleList={getVehicleList}
       pickerAbos={pickerAbos}
       getPickerAbos={getPickerAbos}

@@ -1,7 +1,9 @@
+import { CALENDAR_DAY_LABELS } from '@/platform/calendarLocale';
 import { dayjs } from '@/services/dates';
 
 export interface DayMark {
   customStyles: { container?: object; text?: { color: string; fontWeight?: 'bold' } };
+  accessibilityLabel?: string;
 }
 
 /**
@@ -22,6 +24,7 @@ export function calendarMarks(
       marks[key] = { customStyles: { text: { color: colors.sunday } } };
   }
   marks[selected] = {
+    accessibilityLabel: CALENDAR_DAY_LABELS.chosen,
     customStyles: {
       container: { backgroundColor: colors.selected, borderRadius: 16 },
       text: { color: colors.selectedText, fontWeight: 'bold' },

@@ -1,3 +1,4 @@
+import { isEmpty, lengthOf } from '@/features/forms/formValues';
 import { isValidCif, isValidCnp } from '@/services/nationalIds';
 import type { PickerAboPurchase } from '@/stores/pickerAbo/types';
 
@@ -30,10 +31,6 @@ const LIMITS: readonly [OwnerKey, number, string][] = [
 
 const WRONG_CODE = 'a fost introdus greșit. Reverificați introducerea acestuia.';
 
-const lengthOf = (value: unknown) => (typeof value === 'string' ? value.length : 0);
-// Blanks count as typed: only a missing or empty value is missing.
-const missing = (value: unknown) => value === undefined || value === null || value === '';
-
 /**
  * The owner part of a purchase. Length and choice limits come first; the required fields and the
  * control digits are looked at only when those all pass and `full` is asked for.
@@ -50,18 +47,18 @@ export function validatePickerAboBuy(values: OwnerValues, full: boolean): OwnerP
   const problems: OwnerProblems = {};
   const { ownerLegalPerson: legal } = values;
   if (legal === 1) {
-    if (missing(values.ownerCompanyName)) problems.ownerCompanyName = 'Introduceți numele firmei.';
-    if (missing(values.ownerCif)) problems.ownerCif = 'Introduceți CIF-ul firmei.';
+    if (isEmpty(values.ownerCompanyName)) problems.ownerCompanyName = 'Introduceți numele firmei.';
+    if (isEmpty(values.ownerCif)) problems.ownerCif = 'Introduceți CIF-ul firmei.';
     else if (!isValidCif(values.ownerCif as string)) problems.ownerCif = `CIF-ul ${WRONG_CODE}`;
   } else if (legal === 0) {
-    if (missing(values.ownerNameFamily)) problems.ownerNameFamily = 'Introduceți numele.';
-    if (missing(values.ownerNameGiven)) problems.ownerNameGiven = 'Introduceți prenumele.';
-    if (missing(values.ownerCnp)) problems.ownerCnp = 'Introduceți CNP-ul.';
+    if (isEmpty(values.ownerNameFamily)) problems.ownerNameFamily = 'Introduceți numele.';
+    if (isEmpty(values.ownerNameGiven)) problems.ownerNameGiven = 'Introduceți prenumele.';
+    if (isEmpty(values.ownerCnp)) problems.ownerCnp = 'Introduceți CNP-ul.';
     else if (!isValidCnp(values.ownerCnp as string)) problems.ownerCnp = `CNP-ul ${WRONG_CODE}`;
   } else {
     problems.ownerLegalPerson = 'Trebuie bifat tipul de persoană.';
   }
-  if (missing(values.ownerAddress)) problems.ownerAddress = 'Introduceți adresa.';
+  if (isEmpty(values.ownerAddress)) problems.ownerAddress = 'Introduceți adresa.';
   return problems;
 }
 
@@ -88,7 +85,7 @@ export function newCarProblem(car: NewCarValues): string | null {
     return 'Numărul de înmatriculare trebuie să conțină între 3 și 20 de caractere.';
   }
   if (car.year === undefined || car.year === null) return 'Selectați anul fabricației';
-  if (missing(car.brand)) return 'Selectați brandul.';
-  if (missing(car.model)) return 'Selectați modelul.';
+  if (isEmpty(car.brand)) return 'Selectați brandul.';
+  if (isEmpty(car.model)) return 'Selectați modelul.';
   return null;
 }

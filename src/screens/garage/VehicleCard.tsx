@@ -104,7 +104,8 @@ function VehicleCard({
 
   const child = (part: string) => `${testID}.${part}`;
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.card} testID={testID}>
+    // A link, not a button: it holds the photo's button, and a button may not hold one.
+    <Pressable accessibilityRole="link" onPress={onPress} style={styles.card} testID={testID}>
       <View style={styles.band}>
         <Image
           source={vehicle.photo ? { uri: vehicle.photo } : Images.Cars.ford}

@@ -1,14 +1,14 @@
 import { Component, memo } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import BarIndicator from '@/components/BarIndicator';
-import SecondaryButton from '@/components/SecondaryButton';
+import ListFrame, { type ListEmptyState } from '@/components/ListFrame';
 import type { MainStackScreenProps } from '@/config/navigationTypes';
 import { screenNames } from '@/config/screenNames';
-import { getLayout } from '@/services/layout';
+import { useOperationsStore } from '@/stores/operations/OperationsProvider';
 import type { Vehicle, VehicleState } from '@/stores/vehicle/types';
 import { useVehicleStore } from '@/stores/vehicle/VehicleProvider';
-import { Colors, Fonts, Images, Metrics, TAB_BAR_HEIGHT } from '@/theme';
+import { Colors, Images, Metrics, TAB_BAR_HEIGHT } from '@/theme';
 
 import VehicleCard from './VehicleCard';
 
@@ -22,6 +22,8 @@ export interface VehicleListViewProps extends Pick<
   VehicleState,
   'getVehicleList' | 'resetVehicle' | 'resetExpirationDates' | 'clearOnlineResults'
 > {
+  /** The cards' spend sums come from the operations. */
+  getOperations(): Promise<void>;
   navigation: Pick<
     MyAccountProps['navigation'],
     'navigate' | 'setParams' | 'addListener' | 'dispatch'
@@ -29,6 +31,8 @@ export interface VehicleListViewProps extends Pick<
   route: Pick<MyAccountProps['route'], 'params'>;
   vehicles: Vehicle[];
   loading: boolean;
+  /** The last load of the garage failed. */
+  failed: boolean;
 }
 
 interface VehicleRowProps {
@@ -41,6 +45,14 @@ const VehicleRow = memo(function VehicleRow({ vehicle, onPressVehicle }: Vehicle
 });
 
 const keyOf = (vehicle: Vehicle) => String(vehicle.id);
+
+const EMPTY_GARAGE: ListEmptyState = {
+  picture: Images.CheckSpray,
+  widthShare: 0.8,
+  heightRatio: 0.78,
+  title: NO_VEHICLES_TITLE,
+  details: NO_VEHICLES_DETAILS,
+};
 
 const isEmptyRecord = (value: object): value is Record<string, never> =>
   Object.keys(value).length === 0;
@@ -63,6 +75,7 @@ export class VehicleListView extends Component<VehicleListViewProps> {
       }),
     ];
     void this.props.getVehicleList();
+    void this.props.getOperations();
     this.handleRouteParams();
   }
 
@@ -88,43 +101,22 @@ export class VehicleListView extends Component<VehicleListViewProps> {
   openEditor(vehicle: Vehicle | null) {
     this.props.resetExpirationDates();
     this.props.clearOnlineResults();
-    this.props.navigation.navigate(screenNames.VehicleScreen, {
-      isEditingVehicle: vehicle !== null,
-      vehicleObject: vehicle,
-    });
+    this.props.navigation.navigate(
+      screenNames.VehicleScreen,
+      vehicle ? { vehicleId: Number(vehicle.id) } : undefined,
+    );
   }
 
   handleOnAdd = () => this.openEditor(null);
 
   handleOnEdit = (vehicle: Vehicle) => this.openEditor(vehicle);
 
-  renderItem = ({ item }: { item: Vehicle }) => (
-    <VehicleRow vehicle={item} onPressVehicle={this.handleOnEdit} />
-  );
-
-  emptyDOM = () => {
-    const width = getLayout().size.width * 0.8;
-    return (
-      <View style={styles.empty} testID="vehicle_list.empty">
-        <Images.CheckSpray width={width} height={width * 0.78} />
-        <View style={styles.emptyBox}>
-          <Text style={styles.emptyTitle}>{NO_VEHICLES_TITLE}</Text>
-          <Text style={styles.emptyDetails}>{NO_VEHICLES_DETAILS}</Text>
-        </View>
-      </View>
-    );
+  handleRefresh = () => {
+    void this.props.getVehicleList();
   };
 
-  footerDOM = () => (
-    <View style={styles.footer}>
-      <SecondaryButton
-        text={ADD_VEHICLE_TEXT}
-        logo={<Images.PlusCircle width={18} height={18} fill={Colors.brandPrimaryColor} />}
-        onPress={this.handleOnAdd}
-        styleText={styles.addText}
-        testID="vehicle_list.add"
-      />
-    </View>
+  renderItem = ({ item }: { item: Vehicle }) => (
+    <VehicleRow vehicle={item} onPressVehicle={this.handleOnEdit} />
   );
 
   render() {
@@ -137,13 +129,16 @@ export class VehicleListView extends Component<VehicleListViewProps> {
       );
     }
     return (
-      <FlatList
+      <ListFrame
         data={vehicles}
         keyExtractor={keyOf}
         renderItem={this.renderItem}
-        ListEmptyComponent={this.emptyDOM}
-        ListFooterComponent={this.footerDOM}
+        empty={EMPTY_GARAGE}
+        add={{ text: ADD_VEHICLE_TEXT, onPress: this.handleOnAdd }}
+        load={{ failed: this.props.failed, onRetry: this.handleRefresh }}
         contentContainerStyle={styles.content}
+        extraData={this.props.failed}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={this.handleRefresh} />}
         testID="vehicle_list"
       />
     );
@@ -157,20 +152,24 @@ export default function VehicleList({
 }: Pick<VehicleListViewProps, 'navigation' | 'route'>) {
   const vehicles = useVehicleStore((s) => s.vehicleList);
   const loading = useVehicleStore((s) => s.vehicleLoading.vehicle);
+  const failed = useVehicleStore((s) => s.vehicleListFailed);
   const getVehicleList = useVehicleStore((s) => s.getVehicleList);
   const resetVehicle = useVehicleStore((s) => s.resetVehicle);
   const resetExpirationDates = useVehicleStore((s) => s.resetExpirationDates);
   const clearOnlineResults = useVehicleStore((s) => s.clearOnlineResults);
+  const getOperations = useOperationsStore((s) => s.getOperations);
   return (
     <VehicleListView
       navigation={navigation}
       route={route}
       vehicles={vehicles}
       loading={loading}
+      failed={failed}
       getVehicleList={getVehicleList}
       resetVehicle={resetVehicle}
       resetExpirationDates={resetExpirationDates}
       clearOnlineResults={clearOnlineResults}
+      getOperations={getOperations}
     />
   );
 }
@@ -178,22 +177,4 @@ export default function VehicleList({
 const styles = StyleSheet.create({
   busy: { flex: 1, alignItems: 'center', paddingTop: 40, backgroundColor: Colors.white },
   content: { paddingTop: Metrics.doubleBaseMargin, paddingBottom: TAB_BAR_HEIGHT + 30 },
-  empty: { alignItems: 'center', paddingTop: Metrics.doubleBaseMargin },
-  emptyBox: {
-    alignSelf: 'stretch',
-    marginHorizontal: Metrics.doubleBaseMargin,
-    marginTop: Metrics.doubleBaseMargin,
-    padding: Metrics.doubleBaseMargin,
-    borderRadius: 10,
-    backgroundColor: Colors.white,
-    shadowColor: Colors.black,
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.12,
-    shadowRadius: 6,
-    elevation: 3,
-  },
-  emptyTitle: { ...Fonts.f16 },
-  emptyDetails: { ...Fonts.f14, color: Colors.semiGreyText, marginTop: Metrics.smallMargin },
-  footer: { marginHorizontal: Metrics.doubleBaseMargin, marginTop: Metrics.baseMargin },
-  addText: { marginLeft: Metrics.smallMargin },
 });

@@ -1,5 +1,5 @@
 import type { NavigationProp } from '@react-navigation/native';
-import { Component } from 'react';
+import { Component, useEffect } from 'react';
 import {
   Image,
   Keyboard,
@@ -22,7 +22,7 @@ import RoundedButton from '@/components/RoundedButton';
 import SecondaryButton from '@/components/SecondaryButton';
 import Wallpaper from '@/components/Wallpaper';
 import type { MainStackParamList, MainStackScreenProps } from '@/config/navigationTypes';
-import type { screenNames } from '@/config/screenNames';
+import { screenNames } from '@/config/screenNames';
 import type {
   ExpiryValue,
   Vehicle,
@@ -44,6 +44,7 @@ import {
 import CustomAlertRow from './CustomAlertRow';
 import DatePickerExpiration from './DatePickerExpiration';
 import DeleteVehicleModal from './DeleteVehicleModal';
+import { useGarageVehicle } from './useGarageVehicle';
 import { keptOrRecordExpiry } from '@/features/vehicles/expiryValue';
 import {
   EMPTY_TECHNICAL_DATA,
@@ -113,7 +114,7 @@ type Operations = Pick<
 export interface VehicleEditorProps extends Deadlines, Operations {
   navigation: Pick<
     NavigationProp<MainStackParamList>,
-    'goBack' | 'navigate' | 'dispatch' | 'addListener'
+    'goBack' | 'navigate' | 'dispatch' | 'addListener' | 'isFocused' | 'getState'
   >;
   isEditingVehicle: boolean;
   vehicleObject: Vehicle | null;
@@ -162,6 +163,9 @@ const yearText = (year: string | number) => String(year ?? '');
 export class VehicleEditor extends Component<VehicleEditorProps, VehicleEditorState> {
   private nextAlertKey = 0;
   private unsubscribe: (() => void)[] = [];
+  private focused = false;
+  // An online check opened over the editor is a detour: what the user typed waits for them.
+  private onOnlineCheck = false;
 
   state: VehicleEditorState = {
     vin: '',
@@ -181,6 +185,8 @@ export class VehicleEditor extends Component<VehicleEditorProps, VehicleEditorSt
       navigation.addListener('focus', this.handleFocus),
       navigation.addListener('blur', this.handleBlur),
     ];
+    // A reloaded page draws its screens after the focus has gone by: no event comes for them.
+    if (navigation.isFocused()) this.handleFocus();
   }
 
   componentDidUpdate() {
@@ -195,12 +201,25 @@ export class VehicleEditor extends Component<VehicleEditorProps, VehicleEditorSt
   }
 
   handleFocus = () => {
+    if (this.focused) return;
+    this.focused = true;
+    if (this.onOnlineCheck) {
+      // The check's date is in the store already, where the deadline rows read it.
+      this.onOnlineCheck = false;
+      return;
+    }
     this.setState({ ...FORM_RESET, recordLoaded: false });
     void this.props.getVehicleOptions();
     this.props.resetVehicle();
   };
 
   handleBlur = () => {
+    this.focused = false;
+    const shown = this.props.navigation.getState();
+    if (shown?.routes[shown.index]?.name === screenNames.VehicleWebViewScreen) {
+      this.onOnlineCheck = true;
+      return;
+    }
     void this.props.getVehicleOptions();
     this.props.resetVehicle();
     this.setState(FORM_RESET);
@@ -548,6 +567,7 @@ export class VehicleEditor extends Component<VehicleEditorProps, VehicleEditorSt
           title={T.yearLabel}
           placeholder={T.yearPlaceholder}
           items={yearItems(new Date())}
+          searchable={false}
           model={yearText(year) === '0' ? '' : yearText(year)}
           onChange={(id) => this.setState({ year: String(id) })}
           testID="vehicle_editor.year"
@@ -578,7 +598,8 @@ export class VehicleEditor extends Component<VehicleEditorProps, VehicleEditorSt
     return (
       <Wallpaper testID="vehicle_editor">
         <Header navigation={p.navigation} title={p.isEditingVehicle ? T.titleEdit : T.titleAdd} />
-        {p.vehicleLoading.vehicleOptions ? (
+        {/* No form for a vehicle whose record has not come: a save would empty it. */}
+        {p.vehicleLoading.vehicleOptions || (p.isEditingVehicle && !p.vehicleObject) ? (
           <View style={styles.busy}>
             <BarIndicator color={Colors.greyText} size={20} testID="vehicle_editor.busy" />
           </View>
@@ -602,9 +623,9 @@ export class VehicleEditor extends Component<VehicleEditorProps, VehicleEditorSt
 
 type Props = MainStackScreenProps<typeof screenNames.VehicleScreen>;
 
-/** The route `VehicleScreen`. */
+/** The route `VehicleScreen`: the garage's vehicle of `vehicleId`, or a new one without it. */
 export default function VehicleScreen({ navigation, route }: Props) {
-  const params = route.params;
+  const garageVehicle = useGarageVehicle(route.params?.vehicleId);
   const store = useVehicleStore(
     useShallow((s) => ({
       vehicleOptions: s.vehicleOptions,
@@ -630,12 +651,20 @@ export default function VehicleScreen({ navigation, route }: Props) {
       setVignetteExpirationOnline: s.setVignetteExpirationOnline,
     })),
   );
+  const missing = garageVehicle.status === 'missing';
+  useEffect(() => {
+    // A vehicle that is not in the garage (any more) has no form to edit.
+    if (!missing) return;
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.navigate(screenNames.MyAccount, { initialActiveTab: 1 });
+  }, [missing, navigation]);
+
   return (
     <VehicleEditor
       {...store}
       navigation={navigation}
-      isEditingVehicle={params?.isEditingVehicle ?? false}
-      vehicleObject={params?.vehicleObject ?? null}
+      isEditingVehicle={garageVehicle.status !== 'new'}
+      vehicleObject={garageVehicle.status === 'found' ? garageVehicle.vehicle : null}
     />
   );
 }

@@ -13,7 +13,7 @@ import type {
 import type { screenNames } from '@/config/screenNames';
 import type { OnlineCheckKind, ServerLink, VehicleState } from '@/stores/vehicle/types';
 import { useVehicleStore } from '@/stores/vehicle/VehicleProvider';
-import { Colors } from '@/theme';
+import { Colors, TAB_BAR_HEIGHT } from '@/theme';
 
 import type { CheckPageProps, RcaCheckExtra } from './checkPageTypes';
 import { CHECK_NOT_FOUND_TEXT } from './onlineCheckMessages';
@@ -121,12 +121,14 @@ export class VehicleWebViewView extends Component<VehicleWebViewViewProps> {
     const Page = kind ? PAGES[kind] : undefined;
     if (!Page) return null;
     return (
-      <Page
-        url={link.url}
-        content={link.content}
-        onResult={this.handleResult}
-        onError={this.handleError}
-      />
+      <View style={styles.page}>
+        <Page
+          url={link.url}
+          content={link.content}
+          onResult={this.handleResult}
+          onError={this.handleError}
+        />
+      </View>
     );
   }
 
@@ -170,4 +172,6 @@ export default function VehicleWebViewScreen({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   busy: { flex: 1, alignItems: 'center', paddingTop: 40 },
+  // The tab bar floats over the screen's foot: the page ends above it, so its last row shows.
+  page: { flex: 1, marginBottom: TAB_BAR_HEIGHT },
 });

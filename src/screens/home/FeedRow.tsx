@@ -5,12 +5,11 @@ import { StyleSheet } from 'react-native';
 import type { MainStackParamList } from '@/config/navigationTypes';
 import type { ServerResponse } from '@/services/api';
 import type { Article } from '@/stores/global/types';
-import type { ServiceOffer } from '@/stores/operations/types';
 import type { OfferId, PartnerService } from '@/stores/service/types';
 import { Metrics } from '@/theme';
 
 import ArticleCard from './ArticleCard';
-import { feedCardOf, type FeedItem } from './feedItems';
+import { feedCardOf, isOffer, type FeedItem } from './feedItems';
 import OfferCard from './OfferCard';
 import YoutubeVideo from './YoutubeVideo';
 
@@ -30,41 +29,38 @@ const FeedRow = memo(function FeedRow({
   getService,
   onOpenArticle,
 }: FeedRowProps) {
+  if (isOffer(item)) {
+    return (
+      <OfferCard
+        offer={item}
+        navigation={navigation}
+        getService={getService}
+        testID={`home.feed.offer.${item.id}`}
+      />
+    );
+  }
   switch (feedCardOf(item)) {
-    case 'offer':
-      return (
-        <OfferCard
-          offer={item as ServiceOffer}
-          navigation={navigation}
-          getService={getService}
-          testID={`home.feed.offer.${item.id}`}
-        />
-      );
-    case 'article': {
-      const article = item as Article;
+    case 'article':
       return (
         <ArticleCard
-          title={article.title}
-          author={article.author}
-          content={article.content}
-          image={article.thumbnail}
-          pinned={article.pinned}
-          onPress={() => onOpenArticle(article)}
+          title={item.title}
+          author={item.author}
+          content={item.content}
+          image={item.thumbnail}
+          pinned={item.pinned}
+          onPress={() => onOpenArticle(item)}
           testID={`home.feed.article.${item.id}`}
         />
       );
-    }
-    case 'video': {
-      const video = item as Article;
+    case 'video':
       return (
         <YoutubeVideo
-          video={video.topVideo}
-          title={video.title}
+          video={item.topVideo}
+          title={item.title}
           style={styles.feedVideo}
           testID={`home.feed.video.${item.id}`}
         />
       );
-    }
     default:
       return null;
   }

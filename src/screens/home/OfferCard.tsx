@@ -51,7 +51,10 @@ function OfferCard({
     busy.current = false;
     setLoading(false);
     if (res && isGood(res)) {
-      navigation.navigate(screenNames.ServicePageScreen, { service: res.data, offer });
+      navigation.navigate(screenNames.ServicePageScreen, {
+        serviceId: offer.service,
+        offerId: offer.id,
+      });
     }
   };
 

@@ -17,11 +17,11 @@ export function makeHomeCard(
   operation: Operation | null | undefined,
   pickerAppointment: PickerAppointment | null | undefined,
 ): HomeCard {
-  const showOperation = (): HomeCard => ({ kind: 'operation', operation: operation as Operation });
   if (!operation) return pickerAppointment ? { kind: 'pickUp', pickerAppointment } : null;
-  if (!pickerAppointment) return showOperation();
-  if (operation.pickerAppointment?.id === pickerAppointment.id) return showOperation();
-  if (operation.status === 'FINISHED') return showOperation();
+  const operationCard: HomeCard = { kind: 'operation', operation };
+  if (!pickerAppointment) return operationCard;
+  if (operation.pickerAppointment?.id === pickerAppointment.id) return operationCard;
+  if (operation.status === 'FINISHED') return operationCard;
   if (WAITING_PICK_UP.has(pickerAppointment.status)) return { kind: 'pickUp', pickerAppointment };
-  return showOperation();
+  return operationCard;
 }

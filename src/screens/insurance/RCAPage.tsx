@@ -2,6 +2,7 @@ import { Component, memo } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import BarIndicator from '@/components/BarIndicator';
+import EmptyListState from '@/components/EmptyListState';
 import { getFriendlyErrorMessage } from '@/components/getFriendlyErrorMessage';
 import Header, { LeftComponentsTypes, type HeaderNavigation } from '@/components/Header';
 import RoundedButton from '@/components/RoundedButton';
@@ -172,9 +173,15 @@ export class RCAPageView extends Component<RCAPageViewProps, RCAPageViewState> {
   emptyDOM() {
     const width = getLayout().size.width * 0.7;
     return (
-      <View style={styles.empty} testID="rca_list.empty">
-        <Images.BuildingBricks width={width} height={width * 0.94} />
-      </View>
+      <EmptyListState
+        failed={this.props.RCA.loadFailed}
+        onRetry={this.handleRefresh}
+        testID="rca_list.failure"
+      >
+        <View style={styles.empty} testID="rca_list.empty">
+          <Images.BuildingBricks width={width} height={width * 0.94} />
+        </View>
+      </EmptyListState>
     );
   }
 

@@ -1,3 +1,4 @@
+import { isFlag, isMissing, lengthOf, messageMap } from '@/features/forms/formValues';
 import type { RcaBuyRequest } from '@/stores/rca/types';
 
 /** The checkout's offer box: messages about the offer as a whole go under its name. */
@@ -29,26 +30,16 @@ const PAPER_REQUIRED: readonly [keyof RcaBuyRequest, string][] = [
   ['deliveryApartment', 'Introduceți apartamentul.'],
 ];
 
-const length = (value: unknown) => (typeof value === 'string' ? value.length : 0);
-const isEmpty = (value: unknown) =>
-  value === undefined || value === null || value === '' || value === 0;
-const isFlag = (value: unknown) => value === true || value === false;
-
 /**
  * Checks the purchase record: every length limit first, and only when all of them hold, the
  * required fields; so a user sees what to shorten before what to fill in.
  */
 export function validateRcaBuy(record: BuyRecord, full: boolean): RcaBuyErrors {
-  const errors: RcaBuyErrors = {};
-  // Assigning again keeps the key's first place and takes the later text.
-  const fail = (field: RcaBuyField, message: string) => {
-    errors[field] = message;
-  };
-
+  const { messages, fail, any } = messageMap<RcaBuyField>();
   for (const [value, limit, field, message] of LENGTH_LIMITS) {
-    if (length(record[value]) > limit) fail(field, message);
+    if (lengthOf(record[value]) > limit) fail(field, message);
   }
-  if (Object.keys(errors).length > 0 || full !== true) return errors;
+  if (any() || full !== true) return messages;
 
   const { period } = record;
   if (typeof period !== 'number' || !Number.isInteger(period) || period < 1 || period > 12) {
@@ -57,21 +48,21 @@ export function validateRcaBuy(record: BuyRecord, full: boolean): RcaBuyErrors {
   if (!isFlag(record.special)) {
     fail(OFFER_FIELD, 'Alegeți unul din prețurile oferite pentru polița RCA.');
   }
-  if (isEmpty(record.insurer)) fail(OFFER_FIELD, 'Nu este ales un asigurător.');
+  if (isMissing(record.insurer)) fail(OFFER_FIELD, 'Nu este ales un asigurător.');
 
   if (record.deliverPhysically === true) {
     for (const [field, message] of PAPER_REQUIRED) {
-      if (isEmpty(record[field])) fail(field, message);
+      if (isMissing(record[field])) fail(field, message);
     }
     if (!isFlag(record.deliveryFast)) {
       fail('deliveryFast', 'Trebuie ales tipul de livrare fizică.');
     }
-    if (isEmpty(record.deliveryCounty)) fail('deliveryCounty', 'Introduceți județul.');
-    if (isEmpty(record.deliveryTown)) fail('deliveryTown', 'Introduceți localitatea.');
+    if (isMissing(record.deliveryCounty)) fail('deliveryCounty', 'Introduceți județul.');
+    if (isMissing(record.deliveryTown)) fail('deliveryTown', 'Introduceți localitatea.');
   } else if (record.deliverPhysically === false) {
-    if (isEmpty(record.deliveryEmail)) fail('deliveryEmail', 'Introduceți emailul.');
+    if (isMissing(record.deliveryEmail)) fail('deliveryEmail', 'Introduceți emailul.');
   } else {
     fail(OFFER_FIELD, 'Trebuie aleasa modalitatea de livrare.');
   }
-  return errors;
+  return messages;
 }

@@ -1,6 +1,7 @@
-import { memo } from 'react';
+import { memo, useRef } from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { measureThumbnail, type WindowFrame } from '@/components/AnchoredPictureOverlay';
 import { Colors, Fonts, Images } from '@/theme';
 
 import type { ChatBubble } from './chatBubbles';
@@ -18,7 +19,8 @@ const DOCUMENT_ICONS = {
 export interface ChatBubbleRowProps {
   bubble: ChatBubble;
   windowWidth: number;
-  onOpenPicture(uri: string): void;
+  /** With the thumbnail's place in the window, which the enlarged picture stands beside. */
+  onOpenPicture(uri: string, thumbnail: WindowFrame | null): void;
   onOpenDocument(uri: string): void;
 }
 
@@ -40,15 +42,20 @@ function DocumentContent({
   onOpenPicture,
   onOpenDocument,
 }: ChatBubbleRowProps) {
+  const thumbnail = useRef<View>(null);
   const uri = bubble.document ?? '';
   const kind = documentKind(bubble.message);
   if (kind === 'picture') {
     const side = Math.round(windowWidth / 2);
+    const handleOpen = () =>
+      measureThumbnail(thumbnail.current, (frame) => onOpenPicture(uri, frame));
     return (
       <TouchableOpacity
+        ref={thumbnail}
         accessibilityRole="imagebutton"
         accessibilityLabel={bubble.message ?? ''}
-        onPress={() => onOpenPicture(uri)}
+        onPress={handleOpen}
+        testID={`chat.bubble.${bubble.key}.picture`}
       >
         <Image source={{ uri }} style={[styles.picture, { width: side, height: side }]} />
       </TouchableOpacity>

@@ -1,16 +1,14 @@
 import { Component } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import CloseIconButton from '@/components/CloseIconButton';
+import ConfirmModal from '@/components/ConfirmModal';
 import { getFriendlyErrorMessage } from '@/components/getFriendlyErrorMessage';
-import ModalFrame, { ModalCard } from '@/platform/ModalFrame';
 import PrimaryButton from '@/components/PrimaryButton';
-import SecondaryButton from '@/components/SecondaryButton';
 import type { ServerResponse } from '@/services/api';
 import type { NotificationThread } from '@/stores/notifications/types';
 import type { Vehicle } from '@/stores/vehicle/types';
 import { useVehicleStore } from '@/stores/vehicle/VehicleProvider';
-import { Colors, Fonts } from '@/theme';
+import { Colors, Fonts, Metrics } from '@/theme';
 
 import { isRevisionDue } from './revisionDue';
 
@@ -91,34 +89,29 @@ export class ChatRevisionUpdateView extends Component<
           onPress={this.handleOnOpen}
           testID="chat.revision.open"
         />
-        <ModalFrame visible={modalOpen} onClose={this.handleOnClose}>
-          <ModalCard style={styles.modal} testID="chat.revision.modal">
-            <View style={styles.titleRow}>
-              <Text style={styles.title}>{REVISION_QUESTION}</Text>
-              <CloseIconButton onPress={this.handleOnClose} testID="chat.revision.close" />
-            </View>
-            <Text style={styles.text}>{REVISION_TEXT}</Text>
-            <Text style={[styles.text, styles.warning]}>
-              {REVISION_WARNING} <Text style={styles.bold}>{NO}</Text>.
-            </Text>
-            {error ? <Text style={[styles.text, styles.warning]}>{error}</Text> : null}
-            <View style={styles.buttons}>
-              <PrimaryButton
-                text={YES}
-                loading={inFlight}
-                onPress={this.handleOnConfirm}
-                style={styles.button}
-                testID="chat.revision.yes"
-              />
-              <SecondaryButton
-                text={NO}
-                onPress={this.handleOnClose}
-                style={styles.button}
-                testID="chat.revision.no"
-              />
-            </View>
-          </ModalCard>
-        </ModalFrame>
+        <ConfirmModal
+          visible={modalOpen}
+          title={REVISION_QUESTION}
+          texts={[REVISION_TEXT]}
+          answers={[
+            {
+              id: 'yes',
+              text: YES,
+              onPress: this.handleOnConfirm,
+              primary: true,
+              loading: inFlight,
+            },
+            { id: 'no', text: NO, onPress: this.handleOnClose },
+          ]}
+          onClose={this.handleOnClose}
+          testID="chat.revision"
+          cardTestID="chat.revision.modal"
+        >
+          <Text style={styles.warning}>
+            {REVISION_WARNING} <Text style={styles.bold}>{NO}</Text>.
+          </Text>
+          {error ? <Text style={styles.warning}>{error}</Text> : null}
+        </ConfirmModal>
       </View>
     );
   }
@@ -141,18 +134,6 @@ export default function ChatRevisionUpdate({ topic }: { topic: NotificationThrea
 
 const styles = StyleSheet.create({
   card: { paddingHorizontal: 10, paddingVertical: 8 },
-  modal: {
-    width: '85%',
-    maxWidth: 420,
-    backgroundColor: Colors.white,
-    borderRadius: 10,
-    padding: 16,
-  },
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { ...Fonts.f16, fontWeight: 'bold', flex: 1 },
-  text: { ...Fonts.f14, marginTop: 10 },
-  warning: { color: Colors.red },
+  warning: { ...Fonts.f12, color: Colors.red, marginBottom: Metrics.baseMargin },
   bold: { fontWeight: 'bold' },
-  buttons: { flexDirection: 'row', marginTop: 16, gap: 10 },
-  button: { flex: 1 },
 });

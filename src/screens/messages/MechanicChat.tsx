@@ -3,7 +3,6 @@ import { Component, createRef } from 'react';
 import {
   Dimensions,
   FlatList,
-  Image,
   KeyboardAvoidingView,
   Linking,
   Platform,
@@ -16,22 +15,25 @@ import {
   type TextInputContentSizeChangeEventData,
 } from 'react-native';
 
+import AnchoredPictureOverlay, { type WindowFrame } from '@/components/AnchoredPictureOverlay';
 import BarIndicator from '@/components/BarIndicator';
 import Header from '@/components/Header';
-import ModalFrame from '@/platform/ModalFrame';
 import Wallpaper from '@/components/Wallpaper';
-import type { MainStackParamList, MechanicChatRouteParams } from '@/config/navigationTypes';
+import type { MainStackParamList } from '@/config/navigationTypes';
 import { screenNames } from '@/config/screenNames';
 import { randomUuid } from '@/platform/crypto';
 import { showAlert } from '@/platform/dialog';
 import type { ServerResponse } from '@/services/api';
 import type { ChatSocket, ChatSocketListeners } from '@/services/chatSocket/chatSocket';
+import { chatMessageSchema } from '@/stores/messages/schema';
 import type { ChatMessage, MessagesState } from '@/stores/messages/types';
 import type {
   ChatRoom,
   ClientNotification,
+  MessageListItem,
   NotificationThread,
 } from '@/stores/notifications/types';
+import { parseList } from '@/stores/recordSchema';
 import { Colors, Fonts, Images, TAB_BAR_HEIGHT } from '@/theme';
 
 import {
@@ -69,7 +71,8 @@ export interface MechanicChatProps
   extends ReadMarks, Pick<MessagesState, 'sendChatMessage' | 'sendComplaintAppointment'> {
   user: { id: number } | null;
   navigation: Pick<NavigationProp<MainStackParamList>, 'navigate' | 'goBack' | 'dispatch'>;
-  route: { params?: MechanicChatRouteParams };
+  /** The topic as its screen has loaded it. */
+  route: { params?: { topic?: MessageListItem; topName?: string } };
   /** Asks the server for the unread count; the answer is not read here. */
   getUnread(): Promise<unknown>;
   /** The app's chat socket, carrying the signed-in user's current bearer. */
@@ -92,6 +95,8 @@ interface MechanicChatState {
   windowWidth: number;
   imageTooltipVisible: boolean;
   imageTooltipUri: string | null;
+  /** The thumbnail the picture was opened from. */
+  imageTooltipAnchor: WindowFrame | null;
   expiredChat: boolean;
   appState: string;
 }
@@ -124,6 +129,7 @@ export default class MechanicChat extends Component<MechanicChatProps, MechanicC
       windowWidth: 0,
       imageTooltipVisible: false,
       imageTooltipUri: null,
+      imageTooltipAnchor: null,
       expiredChat: false,
       appState: props.appState.currentState,
     };
@@ -239,14 +245,15 @@ export default class MechanicChat extends Component<MechanicChatProps, MechanicC
     const shownAtRequest = new Set(this.state.messages.map(keyOf));
     const answer = await this.socket.get(`/chats/${room.id}/`);
     if (this.unmounted) return;
-    const list = answer.ok ? (answer.body as { messages?: unknown } | null)?.messages : undefined;
-    if (!Array.isArray(list)) {
+    const body = answer.ok ? (answer.body as { messages?: unknown } | null) : null;
+    const list = parseList('chat history', chatMessageSchema, body?.messages);
+    if (!list) {
       this.addErrorMessage();
       this.setState({ messagesLoaded: true });
       return;
     }
     void this.props.getUnread();
-    const history = (list as ChatMessage[]).map(this.mapMessageToObject);
+    const history = list.map(this.mapMessageToObject);
     this.setState((s) => ({
       messagesLoaded: true,
       messages: mergeHistory(history, s.messages, shownAtRequest),
@@ -258,6 +265,15 @@ export default class MechanicChat extends Component<MechanicChatProps, MechanicC
     const bubble = errorBubble(text);
     this.setState((s) => ({ messages: [...s.messages, bubble] }));
   };
+
+  /** A message that did not go goes back into its box, before anything typed since. */
+  private putBack(field: 'textInput' | 'textInputComplaint', text: string) {
+    if (this.unmounted) return;
+    this.setState((s) => {
+      const restored = s[field] ? `${text}\n${s[field]}` : text;
+      return { ...s, [field]: restored };
+    });
+  }
 
   handleOnSendText = () => {
     const text = this.state.textInput;
@@ -288,8 +304,10 @@ export default class MechanicChat extends Component<MechanicChatProps, MechanicC
         expiredChat: s.expiredChat || res.status === 410,
       }));
       this.addErrorMessage();
+      this.putBack('textInput', text);
     } catch {
       this.addErrorMessage();
+      this.putBack('textInput', text);
     }
   };
 
@@ -318,9 +336,11 @@ export default class MechanicChat extends Component<MechanicChatProps, MechanicC
         needsComplaintInput: true,
       }));
       this.addErrorMessage();
+      this.putBack('textInputComplaint', text);
     } catch {
       this.setState({ needsComplaintInput: true });
       this.addErrorMessage();
+      this.putBack('textInputComplaint', text);
     }
   };
 
@@ -340,8 +360,12 @@ export default class MechanicChat extends Component<MechanicChatProps, MechanicC
     }
   };
 
-  handleImageTooltipOpen = (uri: string) =>
-    this.setState({ imageTooltipVisible: true, imageTooltipUri: uri });
+  handleImageTooltipOpen = (uri: string, thumbnail: WindowFrame | null) =>
+    this.setState({
+      imageTooltipVisible: true,
+      imageTooltipUri: uri,
+      imageTooltipAnchor: thumbnail,
+    });
 
   handleImageTooltipClose = () => this.setState({ imageTooltipVisible: false });
 
@@ -429,23 +453,15 @@ export default class MechanicChat extends Component<MechanicChatProps, MechanicC
   }
 
   pictureOverlayDOM() {
-    const { imageTooltipVisible, imageTooltipUri } = this.state;
-    const { width, height } = Dimensions.get('window');
+    const { imageTooltipVisible, imageTooltipUri, imageTooltipAnchor } = this.state;
     return (
-      <ModalFrame visible={imageTooltipVisible} onClose={this.handleImageTooltipClose}>
-        <View
-          style={[styles.overlay, { width: width * 0.8, height: height * 0.8 }]}
-          testID="chat.picture_overlay"
-        >
-          {imageTooltipUri ? (
-            <Image
-              source={{ uri: imageTooltipUri }}
-              style={styles.overlayPicture}
-              resizeMode="contain"
-            />
-          ) : null}
-        </View>
-      </ModalFrame>
+      <AnchoredPictureOverlay
+        visible={imageTooltipVisible}
+        uri={imageTooltipUri}
+        anchor={imageTooltipAnchor}
+        onClose={this.handleImageTooltipClose}
+        testID="chat.picture_overlay"
+      />
     );
   }
 
@@ -511,6 +527,4 @@ const styles = StyleSheet.create({
   // history stands, as it did in a plain scroll view.
   listContent: { flexGrow: 1, justifyContent: 'flex-end' },
   inlineButton: { padding: 5 },
-  overlay: { backgroundColor: Colors.white, borderRadius: 10, overflow: 'hidden' },
-  overlayPicture: { flex: 1 },
 });

@@ -2,10 +2,11 @@ import type { NavigationProp } from '@react-navigation/native';
 import { Component } from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
+import EmptyListState from '@/components/EmptyListState';
 import type { MainStackParamList } from '@/config/navigationTypes';
 import { screenNames } from '@/config/screenNames';
 import { pushHandlers } from '@/push/pushHandlers';
-import type { ServerResponse } from '@/services/api';
+import { isGood, type ServerResponse } from '@/services/api';
 import { useNotificationsStore } from '@/stores/notifications/NotificationsProvider';
 import type {
   ClientNotification,
@@ -19,6 +20,7 @@ import { Colors, TAB_BAR_HEIGHT } from '@/theme';
 
 import { NOTICE_SENDER } from './chatBubbles';
 import { markRoomRead, roomTitle } from '@/features/messages/chatParties';
+import { chatRouteOf } from './chatTopic';
 import { buildMessageList } from './messageListItems';
 import MessageRow from './MessageRow';
 import { isThread } from './threadReadMark';
@@ -36,6 +38,8 @@ export interface MessagesListViewProps {
 interface MessagesListState {
   items: MessageListItem[];
   refreshing: boolean;
+  /** The rooms or the notices of the last load did not come. */
+  failed: boolean;
 }
 
 // A thread's id is its newest notice's: its type keeps it apart from that notice's own row.
@@ -52,7 +56,7 @@ const keepsDot = (item: MessageListItem) =>
 
 /** The message centre: the garages' rooms and the app's notices, newest first. */
 export class MessagesListView extends Component<MessagesListViewProps, MessagesListState> {
-  state: MessagesListState = { items: [], refreshing: true };
+  state: MessagesListState = { items: [], refreshing: true, failed: false };
   private giveBackPush: (() => void) | undefined;
   private unmounted = false;
 
@@ -79,17 +83,19 @@ export class MessagesListView extends Component<MessagesListViewProps, MessagesL
         getMessageNotifications(),
       ]);
       if (this.unmounted) return;
-      const roomList = rooms.ok ? rooms.data?.chatRooms : undefined;
-      const noticeList = notices.ok && Array.isArray(notices.data) ? notices.data : undefined;
-      const items = buildMessageList(
-        Array.isArray(roomList) ? roomList : undefined,
-        noticeList,
-        operations,
-      );
-      this.setState({ items, refreshing: false });
+      const roomList = isGood(rooms) ? rooms.data.chatRooms : undefined;
+      const noticeList = isGood(notices) ? notices.data : undefined;
+      const failed = !roomList || !noticeList;
+      // Nothing came: the rows shown before stay.
+      if (!roomList && !noticeList) {
+        this.setState({ refreshing: false, failed });
+        return;
+      }
+      const items = buildMessageList(roomList, noticeList, operations);
+      this.setState({ items, refreshing: false, failed });
     } catch (error) {
       console.log('message list failed', error);
-      if (!this.unmounted) this.setState({ refreshing: false });
+      if (!this.unmounted) this.setState({ refreshing: false, failed: true });
     }
   };
 
@@ -105,7 +111,7 @@ export class MessagesListView extends Component<MessagesListViewProps, MessagesL
       opened = { type: 'notif', data: { ...item.data, readAt: true } } as MessageListItem;
     }
     this.setState((s) => ({ items: s.items.map((i) => (i === item ? opened : i)) }));
-    navigation.navigate(screenNames.MechanicChatScreen, { topic: opened, topName });
+    navigation.navigate(screenNames.MechanicChatScreen, chatRouteOf(opened, topName));
   };
 
   renderItem = ({ item }: { item: MessageListItem }) => (
@@ -124,6 +130,16 @@ export class MessagesListView extends Component<MessagesListViewProps, MessagesL
         data={this.state.items}
         keyExtractor={keyOf}
         renderItem={this.renderItem}
+        ListEmptyComponent={
+          <EmptyListState
+            failed={this.state.failed}
+            loading={this.state.refreshing}
+            onRetry={this.loadMessageList}
+            testID="messages.failure"
+          >
+            {null}
+          </EmptyListState>
+        }
         style={styles.list}
         contentContainerStyle={styles.content}
         refreshControl={

@@ -1,7 +1,9 @@
 import { getFriendlyErrorMessage } from '@/components/getFriendlyErrorMessage';
 import { messageText } from '@/reminders/notificationCatalogue';
+import { chatMessageSchema } from '@/stores/messages/schema';
 import type { ChatMessage } from '@/stores/messages/types';
 import type { ChatRoom, ClientNotification } from '@/stores/notifications/types';
+import { parseRecord } from '@/stores/recordSchema';
 
 export const NOTICE_SENDER = 'VELMORA';
 export const COMPLAINT_RECORDED = 'Feedback-ul a fost înregistrat';
@@ -120,10 +122,10 @@ export function appendPushed(
   return [...list, bubble];
 }
 
-/** The payload of a "new-message" event, when it carries a message. */
+/** The payload of a "new-message" event, when it carries a message the app can show. */
 export function pushedMessage(payload: unknown): ChatMessage | undefined {
   const message = (payload as { message?: unknown } | null)?.message;
-  return message && typeof message === 'object' && 'id' in message
-    ? (message as ChatMessage)
-    : undefined;
+  return message === undefined
+    ? undefined
+    : (parseRecord('chat push', chatMessageSchema, message) ?? undefined);
 }

@@ -13,8 +13,13 @@ export function isChatClosed(room: ChatRoom, now: Date = new Date()): boolean {
   );
 }
 
+// A moment the server wrote in the given form, or nothing when it cannot be read.
+const shownAs = (moment: dayjs.Dayjs, form: string) =>
+  moment.isValid() ? moment.format(form) : '';
+
 /** The date line above the chat: the last bubble's time, or now for a bubble without one. */
 export const chatDateLine = (createdAt: string | undefined, now: Date = new Date()) =>
-  dayjs(createdAt ?? now).format('D MMMM YYYY, HH:mm');
+  shownAs(dayjs(createdAt ?? now), 'D MMMM YYYY, HH:mm');
 
-export const bubbleTime = (createdAt: string) => dayjs(createdAt).format('HH:mm');
+export const bubbleTime = (createdAt: string | undefined) =>
+  createdAt ? shownAs(dayjs(createdAt), 'HH:mm') : '';

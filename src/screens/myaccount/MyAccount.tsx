@@ -35,10 +35,20 @@ export class MyAccountView extends Component<MyAccountViewProps, MyAccountViewSt
 
   componentDidMount() {
     this.showTitle();
+    this.nameShownTab();
   }
 
   componentDidUpdate(_props: MyAccountViewProps, previous: MyAccountViewState) {
     if (previous.activeTab !== this.state.activeTab) this.showTitle();
+    this.nameShownTab();
+  }
+
+  /** The route names the tab shown, so that the browser's address comes back to it. */
+  private nameShownTab() {
+    const { activeTab } = this.state;
+    if (this.props.route.params?.initialActiveTab !== activeTab) {
+      this.props.navigation.setParams({ initialActiveTab: activeTab });
+    }
   }
 
   /** The tab shown names the page, as the browser's tab title. */

@@ -2,6 +2,7 @@ import { Component, memo } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import CardSelectBottomSheet from '@/components/CardSelectBottomSheet';
+import EmptyListState from '@/components/EmptyListState';
 import Header from '@/components/Header';
 import Wallpaper from '@/components/Wallpaper';
 import type { MainStackScreenProps } from '@/config/navigationTypes';
@@ -19,14 +20,10 @@ import { useUserStore } from '@/stores/user/UserProvider';
 import { Colors, Fonts, Images, Metrics, TAB_BAR_HEIGHT } from '@/theme';
 
 import { composeHistory, isPickUp, unreadFutureWork, type HistoryItem } from './historyOrder';
-import {
-  balanceStepOf,
-  chatParams,
-  paymentParams,
-  settleAtZero,
-  type PayKind,
-} from '@/features/operations/operationActions';
+import { chatParams, type PayKind } from '@/features/operations/operationActions';
 import OperationCard from '@/features/operations/OperationCard';
+import { OperationPaymentFlow } from '@/features/payments/operationPayment';
+import { cardSheetOf } from '@/features/payments/paymentFlow';
 import OperationFeedbackModal from './OperationFeedbackModal';
 import { callSupport } from '@/features/operations/phoneLink';
 
@@ -40,6 +37,8 @@ export interface OperationListViewProps {
   navigation: Props['navigation'];
   operations: Operation[];
   fetching: boolean;
+  /** The last load of the operations or of the pick-ups failed. */
+  failed: boolean;
   getOperations(): Promise<void>;
   transformOperationFromFinishedToPaidBecauseOfVouchers(id: number): Promise<ServerResponse>;
   getLastChatMessages(key: string): Promise<ServerResponse<LastChatMessages>>;
@@ -111,15 +110,26 @@ export class OperationListView extends Component<OperationListViewProps, Operati
     loadingPay0: false,
   };
 
-  private mounted = false;
+  private readonly payment = new OperationPaymentFlow({
+    ...cardSheetOf(this),
+    recordPending: ({ kind, operation }) =>
+      this.setState({
+        payingOperation: kind === 'balance' ? operation : null,
+        payingOperationMoneyBefore: kind === 'advance' ? operation : null,
+      }),
+    pendingPayment: () => {
+      const { payingOperation, payingOperationMoneyBefore } = this.state;
+      if (payingOperation !== null) return { kind: 'balance', operation: payingOperation };
+      if (payingOperationMoneyBefore !== null)
+        return { kind: 'advance', operation: payingOperationMoneyBefore };
+      return null;
+    },
+    settlement: () => this.props,
+    setLoadingPay0: (loadingPay0) => this.setState({ loadingPay0 }),
+  });
 
   componentDidMount() {
-    this.mounted = true;
     this.handleRefresh();
-  }
-
-  componentWillUnmount() {
-    this.mounted = false;
   }
 
   handleRefresh = () => {
@@ -144,42 +154,9 @@ export class OperationListView extends Component<OperationListViewProps, Operati
     });
   };
 
-  handlePay = (operation: Operation, kind: PayKind) => {
-    if (kind === 'balance') {
-      const step = balanceStepOf(operation);
-      if (step === 'nothing') return;
-      if (step === 'settleAtZero') {
-        this.setState({ loadingPay0: true });
-        void settleAtZero(this.props, operation.id, () => {
-          if (this.mounted) this.setState({ loadingPay0: false });
-        });
-        return;
-      }
-    }
-    if (this.props.cards.length === 0) {
-      this.props.navigation.navigate(
-        screenNames.PaymentRedirectScreen,
-        paymentParams(kind, operation.id),
-      );
-      return;
-    }
-    this.setState((s) => ({
-      payingOperation: kind === 'balance' ? operation.id : null,
-      payingOperationMoneyBefore: kind === 'advance' ? operation.id : null,
-      cardSelectTrigger: !s.cardSelectTrigger,
-    }));
-  };
+  handlePay = (operation: Operation, kind: PayKind) => this.payment.pay(kind, operation);
 
-  handleOnCardSelect = (card?: number) => {
-    const { payingOperation, payingOperationMoneyBefore } = this.state;
-    if (payingOperation === null && payingOperationMoneyBefore === null) return;
-    this.setState((s) => ({ cardSelectTrigger: !s.cardSelectTrigger }));
-    const params =
-      payingOperation !== null
-        ? paymentParams('balance', payingOperation, card)
-        : paymentParams('advance', payingOperationMoneyBefore as number, card);
-    this.props.navigation.navigate(screenNames.PaymentRedirectScreen, params);
-  };
+  handleOnCardSelect = (card?: number) => this.payment.handleOnCardSelect(card);
 
   handleGoToChat = async (operation: Operation) => {
     const params = await chatParams(operation, this.props.getLastChatMessages, this.props.userId);
@@ -224,13 +201,20 @@ export class OperationListView extends Component<OperationListViewProps, Operati
   emptyDOM() {
     const width = Metrics.screenWidth * 0.85;
     return (
-      <View style={styles.empty} testID="operation_list.empty">
-        <Images.LoupeBox width={width} height={width * 0.69} />
-        <View style={styles.emptyCard}>
-          <Text style={styles.emptyTitle}>{EMPTY_HISTORY_TITLE}</Text>
-          <Text style={styles.emptyText}>{EMPTY_HISTORY_TEXT}</Text>
+      <EmptyListState
+        failed={this.props.failed}
+        loading={this.props.fetching}
+        onRetry={this.handleRefresh}
+        testID="operation_list.failure"
+      >
+        <View style={styles.empty} testID="operation_list.empty">
+          <Images.LoupeBox width={width} height={width * 0.69} />
+          <View style={styles.emptyCard}>
+            <Text style={styles.emptyTitle}>{EMPTY_HISTORY_TITLE}</Text>
+            <Text style={styles.emptyText}>{EMPTY_HISTORY_TEXT}</Text>
+          </View>
         </View>
-      </View>
+      </EmptyListState>
     );
   }
 
@@ -267,6 +251,8 @@ export class OperationListView extends Component<OperationListViewProps, Operati
 export default function OperationListScreen({ navigation }: Props) {
   const operations = useOperationsStore((s) => s.operations);
   const fetching = useOperationsStore((s) => s.fetchingOperations);
+  const operationsFailed = useOperationsStore((s) => s.operationsFailed);
+  const pickUpsFailed = usePickerAppointmentStore((s) => s.pickerAppointment.failed);
   const getOperations = useOperationsStore((s) => s.getOperations);
   const transform = useOperationsStore(
     (s) => s.transformOperationFromFinishedToPaidBecauseOfVouchers,
@@ -283,6 +269,7 @@ export default function OperationListScreen({ navigation }: Props) {
       navigation={navigation}
       operations={operations}
       fetching={fetching}
+      failed={operationsFailed || pickUpsFailed}
       getOperations={getOperations}
       transformOperationFromFinishedToPaidBecauseOfVouchers={transform}
       getLastChatMessages={getLastChatMessages}

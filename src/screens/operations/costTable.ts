@@ -31,10 +31,11 @@ export interface CostTableModel {
   total: string;
 }
 
-/** Money as a plain decimal: a point, no thousands separator, no trailing zeros. */
-export const formatMoney = (value: number) => String(value);
+/** Money as a plain decimal: a point, no thousands separator, no trailing zeros; empty for none. */
+export const formatMoney = (value: number) => (Number.isFinite(value) ? String(value) : '');
 
-const shown = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+const shown = (value: unknown) =>
+  value === null || value === undefined || Number.isNaN(value) ? '' : String(value);
 
 function advanceRow(moneyBefore: NonNullable<Operation['moneyBefore']>) {
   const amount = `-${formatMoney(moneyBefore.sumTimes100 / 100)}`;

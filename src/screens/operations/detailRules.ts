@@ -1,3 +1,4 @@
+import { isNumber } from '@/services/numbers';
 import type { OneOperationAnswer, Operation, OperationFeedback } from '@/stores/operations/types';
 import type { PickerAppointment } from '@/stores/pickerAppointment/types';
 
@@ -6,6 +7,8 @@ import {
   operationTitle,
   pickerAppointmentStatusText,
 } from '@/features/operations/statusTexts';
+
+import { DETAIL_TEXTS } from './detailTexts';
 
 export const FUTURE_WORK_TITLE = 'Operațiuni viitoare';
 export const DEFAULT_DETAIL_TITLE = 'Detalii operațiune';
@@ -42,6 +45,40 @@ export function operationDetailTitle(operation: Operation, futureWork: boolean):
   return operationTitle(operationStatusText(operation.status));
 }
 
+/** A bill that is finished or paid: the work is over, and so are its estimate and its offer. */
+export const isSettled = (operation: Pick<Operation, 'status'>) =>
+  operation.status === 'FINISHED' || operation.status === 'PAID';
+
+/** Feedback is asked for once the work is over, while the operation has none (deleted ones count). */
+export const asksForFeedback = (operation: Pick<Operation, 'status' | 'feedbacks'>) =>
+  isSettled(operation) && (operation.feedbacks ?? []).length === 0;
+
+/** The garage's offer waits for the user's answer. */
+export const offerWaits = (operation: Pick<Operation, 'status' | 'notifyOffer'>) =>
+  !isSettled(operation) && operation.notifyOffer === 1;
+
+/** The note on the user's answer to the garage's offer, while the work goes on. */
+export function offerAnswerNote(operation: Pick<Operation, 'status' | 'notifyOffer'>) {
+  if (isSettled(operation)) return null;
+  if (operation.notifyOffer === 2) return DETAIL_TEXTS.offerAccepted;
+  if (operation.notifyOffer === 3) return DETAIL_TEXTS.offerRefused;
+  return null;
+}
+
+/** Which floating button a bill shows: its balance once finished, or an advance still asked for. */
+export function payButtonOf(
+  operation: Pick<Operation, 'status' | 'moneyBefore'>,
+): 'balance' | 'advance' | null {
+  if (operation.status === 'FINISHED') return 'balance';
+  if (operation.status === 'CREATED' && operation.moneyBefore?.status === 'PENDING') {
+    return 'advance';
+  }
+  return null;
+}
+
+export const itpInfoText = (registrationNumber: string | null | undefined) =>
+  `${DETAIL_TEXTS.itpInfoPrefix}${registrationNumber || DETAIL_TEXTS.itpInfoVehicle}${DETAIL_TEXTS.itpInfoSuffix}`;
+
 /** The user's own reviews first, then the garage's answers (negative ratings); deleted ones go. */
 export function orderedReviews(feedbacks: readonly OperationFeedback[] | null | undefined) {
   const kept = (feedbacks ?? []).filter((f) => !f.deletedAt);
@@ -59,4 +96,4 @@ export function reviewerName(user: OperationFeedback['user'], fallback: string):
 
 /** The share of a bill vouchers may pay, as the detail's limit note writes it. */
 export const voucherLimitText = (percentageAllowed: number | null | undefined) =>
-  `Poți utiliza maximum ${percentageAllowed ?? 15}% din valoarea devizului de plată. Nu-ți face griji, restul bonusului îl poți folosi data viitoare.`;
+  `Poți utiliza maximum ${isNumber(percentageAllowed) ? percentageAllowed : 15}% din valoarea devizului de plată. Nu-ți face griji, restul bonusului îl poți folosi data viitoare.`;

@@ -7,7 +7,7 @@ import { Colors, Fonts, Metrics } from '@/theme';
 
 export interface CardItemProps {
   pan: string;
-  main: boolean;
+  main?: boolean;
   /** The card holder's name. */
   name: string;
   onPress(): void;

@@ -1,16 +1,15 @@
 import { useActionSheet, type ActionSheetOptions } from '@expo/react-native-action-sheet';
 import type { NavigationProp } from '@react-navigation/native';
 import { Component, memo } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, StyleSheet } from 'react-native';
 
-import SecondaryButton from '@/components/SecondaryButton';
+import ListFrame, { type ListEmptyState } from '@/components/ListFrame';
 import type { MainStackParamList } from '@/config/navigationTypes';
 import { screenNames } from '@/config/screenNames';
-import { getLayout } from '@/services/layout';
 import { usePaymentStore } from '@/stores/payment/PaymentProvider';
 import { PAYMENT_TYPES, type SavedCard } from '@/stores/payment/types';
 import { useUserStore } from '@/stores/user/UserProvider';
-import { Colors, Fonts, Images, Metrics } from '@/theme';
+import { Images } from '@/theme';
 
 import CardItem from './CardItem';
 
@@ -31,6 +30,8 @@ export interface CardListViewProps {
   holderName: string;
   cards: SavedCard[];
   cardsLoading: boolean;
+  /** The last load of the cards failed. */
+  cardsFailed: boolean;
   getCards(): Promise<void>;
   setMainCard(id: string): Promise<void>;
   deleteCard(id: string): Promise<void>;
@@ -56,6 +57,15 @@ const CardRow = memo(function CardRow({ card, name, onPressCard }: CardRowProps)
 });
 
 const keyOf = (card: SavedCard) => String(card.id);
+
+const NO_CARDS: ListEmptyState = {
+  picture: Images.KeyLockMessage,
+  widthShare: 0.85,
+  heightRatio: 0.72,
+  title: NO_CARDS_TITLE,
+  details: NO_CARDS_DETAILS,
+  divided: true,
+};
 
 /** The saved-cards tab. */
 export class CardListView extends Component<CardListViewProps> {
@@ -103,42 +113,21 @@ export class CardListView extends Component<CardListViewProps> {
     <CardRow card={item} name={this.props.holderName} onPressCard={this.handleOnCardPress} />
   );
 
-  emptyDOM = () => {
-    const width = getLayout().size.width * 0.85;
-    return (
-      <View style={styles.empty} testID="card_list.empty">
-        <Images.KeyLockMessage width={width} height={width * 0.72} />
-        <View style={styles.emptyBox}>
-          <Text style={styles.emptyTitle}>{NO_CARDS_TITLE}</Text>
-          <View style={styles.divider} />
-          <Text style={styles.emptyDetails}>{NO_CARDS_DETAILS}</Text>
-        </View>
-      </View>
-    );
-  };
-
-  footerDOM = () => (
-    <View style={styles.footer}>
-      <SecondaryButton
-        text={ADD_CARD_TEXT}
-        logo={<Images.PlusCircle width={18} height={18} fill={Colors.brandPrimaryColor} />}
-        onPress={this.handleOnAddCard}
-        styleText={styles.addText}
-        testID="card_list.add"
-      />
-    </View>
-  );
-
   render() {
     const { cards, cardsLoading, holderName } = this.props;
     return (
-      <FlatList
+      <ListFrame
         data={cards}
         extraData={holderName}
         keyExtractor={keyOf}
         renderItem={this.renderItem}
-        ListEmptyComponent={this.emptyDOM}
-        ListFooterComponent={this.footerDOM}
+        empty={NO_CARDS}
+        add={{ text: ADD_CARD_TEXT, onPress: this.handleOnAddCard }}
+        load={{
+          failed: this.props.cardsFailed,
+          loading: cardsLoading,
+          onRetry: this.handleOnRefresh,
+        }}
         contentContainerStyle={styles.content}
         refreshControl={
           <RefreshControl refreshing={cardsLoading} onRefresh={this.handleOnRefresh} />
@@ -155,6 +144,7 @@ export default function CardList({ navigation }: Pick<CardListViewProps, 'naviga
   const lname = useUserStore((s) => s.user?.lname);
   const cards = usePaymentStore((s) => s.cards);
   const cardsLoading = usePaymentStore((s) => s.cardsLoading);
+  const cardsFailed = usePaymentStore((s) => s.cardsFailed);
   const getCards = usePaymentStore((s) => s.getCards);
   const setMainCard = usePaymentStore((s) => s.setMainCard);
   const deleteCard = usePaymentStore((s) => s.deleteCard);
@@ -165,6 +155,7 @@ export default function CardList({ navigation }: Pick<CardListViewProps, 'naviga
       holderName={`${fname ?? ''} ${lname ?? ''}`}
       cards={cards}
       cardsLoading={cardsLoading}
+      cardsFailed={cardsFailed}
       getCards={getCards}
       setMainCard={setMainCard}
       deleteCard={deleteCard}
@@ -175,27 +166,4 @@ export default function CardList({ navigation }: Pick<CardListViewProps, 'naviga
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 110 },
-  empty: { alignItems: 'center', paddingTop: Metrics.doubleBaseMargin },
-  emptyBox: {
-    alignSelf: 'stretch',
-    marginHorizontal: Metrics.doubleBaseMargin,
-    marginTop: Metrics.doubleBaseMargin,
-    padding: Metrics.doubleBaseMargin,
-    borderRadius: 10,
-    backgroundColor: Colors.white,
-    shadowColor: Colors.black,
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.12,
-    shadowRadius: 6,
-    elevation: 3,
-  },
-  emptyTitle: { ...Fonts.f14, fontWeight: 'bold' },
-  divider: {
-    height: StyleSheet.hairlineWidth,
-    backgroundColor: Colors.greyText,
-    marginVertical: Metrics.baseMargin,
-  },
-  emptyDetails: { ...Fonts.f12, color: Colors.semiGreyText },
-  footer: { marginHorizontal: Metrics.doubleBaseMargin, marginTop: Metrics.doubleBaseMargin },
-  addText: { marginLeft: Metrics.smallMargin },
 });

@@ -8,7 +8,11 @@ import Wallpaper from '@/components/Wallpaper';
 import type { PaymentRouteParams } from '@/config/navigationTypes';
 import type { HeaderNavigation } from '@/components/Header';
 import { WebView, type WebViewHandle, type WebViewLoadEvent } from '@/platform/webView';
-import { asksForStoreRating } from '@/features/storeRating/storeRatingRules';
+import {
+  endGoodPayment,
+  takePaymentReturn,
+  type PaymentReturn,
+} from '@/features/payments/paymentReturns';
 import { isGood } from '@/services/api';
 import type { PaymentId, PaymentState, PaymentType } from '@/stores/payment/types';
 import type { User } from '@/stores/user/types';
@@ -22,7 +26,6 @@ import { isPaymentReturn, RETURN_PATH } from './returnPath';
 
 export const POST_DELAY_MS = 300;
 export const MAX_POST_RETRIES = 100;
-export const RATING_DELAY_MS = 1000;
 
 const PROCESSING_SOURCE = { html: PROCESSING_PAGE };
 
@@ -47,7 +50,8 @@ interface PaymentWebViewState {
   injectedScript: string;
   isLoading: boolean;
   returnUrl: string;
-  onGoodGoBack?: PaymentRouteParams['onGoodGoBack'];
+  /** The paying screen's return, taken from memory by the route's id when the screen is made. */
+  onGoodGoBack?: PaymentReturn;
   successModalVisible: boolean;
   /** Set when there is no payment to post; the header's back button is the way out. */
   errorText: string;
@@ -70,7 +74,7 @@ export default class PaymentWebView extends Component<PaymentWebViewProps, Payme
       injectedScript: '',
       isLoading: true,
       returnUrl: RETURN_PATH,
-      onGoodGoBack: props.route.params?.onGoodGoBack,
+      onGoodGoBack: takePaymentReturn(params),
       successModalVisible: false,
       errorText: '',
     };
@@ -129,14 +133,9 @@ export default class PaymentWebView extends Component<PaymentWebViewProps, Payme
   };
 
   onCloseModal = () => {
-    const { user, ratedThisRun, navigation, setStoreRatingModalVisible } = this.props;
+    const { navigation } = this.props;
     this.setState({ successModalVisible: false });
-    if (asksForStoreRating(user, ratedThisRun)) {
-      setTimeout(() => setStoreRatingModalVisible(true), RATING_DELAY_MS);
-    }
-    const goBack = () => navigation.goBack();
-    if (this.state.onGoodGoBack) this.state.onGoodGoBack(goBack);
-    else goBack();
+    endGoodPayment(this.props, this.state.onGoodGoBack, () => navigation.goBack());
   };
 
   contentDOM() {

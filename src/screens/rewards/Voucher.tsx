@@ -3,6 +3,7 @@ import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native
 
 import type { MainStackScreenProps } from '@/config/navigationTypes';
 import { screenNames } from '@/config/screenNames';
+import { showAlert } from '@/platform/dialog';
 import { shareMessage } from '@/platform/share';
 import type { VoucherData } from '@/stores/voucher/types';
 import { useVoucherStore } from '@/stores/voucher/VoucherProvider';
@@ -12,7 +13,7 @@ import { invitationMessage } from './invitationMessage';
 import VoucherAccountRow from './VoucherAccountRow';
 import VoucherFriendsModal from './VoucherFriendsModal';
 import VoucherInputCode from '@/features/vouchers/VoucherInputCode';
-import { VOUCHER_TITLE, voucherTexts } from './voucherTexts';
+import { SHARE_COPIED_TEXT, VOUCHER_TITLE, voucherTexts } from './voucherTexts';
 import VoucherScreenFrame from './VoucherScreenFrame';
 import VoucherTicket from './VoucherTicket';
 
@@ -48,7 +49,11 @@ export class VoucherView extends Component<VoucherViewProps, VoucherViewState> {
   handleShare = () => {
     const data = this.props.voucherData;
     const message = invitationMessage(data?.shareText, data?.creditsCode);
-    if (message) void shareMessage(message);
+    if (!message) return;
+    // Where there is no share sheet the text lands on the clipboard, which shows nothing itself.
+    void shareMessage(message).then((outcome) => {
+      if (outcome === 'copied') showAlert(SHARE_COPIED_TEXT);
+    });
   };
 
   handleCodeAccepted = () => {

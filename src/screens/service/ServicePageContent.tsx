@@ -146,6 +146,7 @@ export default class ServicePageContent extends Component<
 
   handleProvideDirections = () => {
     const { lat, lng } = this.props.service;
+    if (lat === undefined || lng === undefined) return;
     showAlert(DIRECTIONS_TEXTS.title, DIRECTIONS_TEXTS.message, [
       ...DIRECTIONS_APPS.map((app) => ({
         text: app.name,

@@ -1,14 +1,19 @@
 import { Component } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import BarIndicator from '@/components/BarIndicator';
 import Header, { LeftComponentsTypes } from '@/components/Header';
 import Wallpaper from '@/components/Wallpaper';
 import type { MainStackScreenProps } from '@/config/navigationTypes';
 import { screenNames } from '@/config/screenNames';
 import type { ServiceOffer } from '@/stores/operations/types';
+import { useOperationsStore } from '@/stores/operations/OperationsProvider';
 import { useServiceStore } from '@/stores/service/ServiceProvider';
 import type { PartnerService } from '@/stores/service/types';
+import { Colors } from '@/theme';
 
 import ServicePageContent, { type ServicePageContentProps } from './ServicePageContent';
+import { useServicePageRecords } from './useServicePageRecords';
 
 type Props = MainStackScreenProps<typeof screenNames.ServicePageScreen>;
 
@@ -43,11 +48,14 @@ export class ServicePage extends Component<ServicePageProps, ServicePageState> {
   }
 
   handleScheduleAppointment = (serviceId: number, offer: ServiceOffer | null) => {
-    this.props.navigation.push(screenNames.ScheduleForBrevantisScreen, { serviceId, offer });
+    this.props.navigation.push(
+      screenNames.ScheduleForBrevantisScreen,
+      offer ? { serviceId, offerId: offer.id } : { serviceId },
+    );
   };
 
   handleServiceOnPress = (service: PartnerService) => {
-    this.props.navigation.push(screenNames.ServicePageScreen, { service });
+    this.props.navigation.push(screenNames.ServicePageScreen, { serviceId: service.id });
   };
 
   render() {
@@ -73,21 +81,35 @@ export class ServicePage extends Component<ServicePageProps, ServicePageState> {
   }
 }
 
-// A page reloaded in the browser gets its records back from the address as mere texts.
-const recordOrNull = <T extends object>(value: T | null | undefined): T | null =>
-  typeof value === 'object' && value !== null ? value : null;
-
-/** The route `ServicePageScreen`: the garage of its `service` parameter, on its `offer` if any. */
+/** The route `ServicePageScreen`: the garage of its `serviceId`, on its `offerId` if any. */
 export default function ServicePageScreen({ navigation, route }: Props) {
+  const getService = useServiceStore((s) => s.getService);
+  const getOffers = useOperationsStore((s) => s.getOffers);
   const getAvailableTimeslots = useServiceStore((s) => s.getAvailableTimeslots);
   const getAllServiceFeedback = useServiceStore((s) => s.getAllServiceFeedback);
+  const { serviceId, offerId } = route.params ?? {};
+  const records = useServicePageRecords(serviceId, offerId, getService, getOffers);
+  if (!records) {
+    return (
+      <Wallpaper testID="service_page.loading">
+        <Header navigation={navigation} leftComponent={LeftComponentsTypes.back} title="" />
+        <View style={styles.busy}>
+          <BarIndicator color={Colors.greyText} size={20} />
+        </View>
+      </Wallpaper>
+    );
+  }
   return (
     <ServicePage
       navigation={navigation}
-      service={recordOrNull(route.params?.service)}
-      offer={recordOrNull(route.params?.offer)}
+      service={records.service}
+      offer={records.offer}
       getAvailableTimeslots={getAvailableTimeslots}
       getAllServiceFeedback={getAllServiceFeedback}
     />
   );
 }
+
+const styles = StyleSheet.create({
+  busy: { flex: 1, alignItems: 'center', paddingTop: 40 },
+});

@@ -29,6 +29,7 @@ export function getApiClients(): SessionClients {
   return session;
 }
 
+export * from './answerOf';
 export * from './apiClient';
 export * from './ServerResponse';
 export { createSessionClients, type SessionClients } from './sessionClients';

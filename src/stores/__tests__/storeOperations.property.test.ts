@@ -177,6 +177,18 @@ const operation = (id: number, status: string) => ({
   createdAt: `2024-05-0${id % 9}T08:00:00Z`,
   appointment: { id: id + 100, date: `2024-05-1${id % 9}T09:00:00Z`, duration: '01:00' },
   moneyBefore: null,
+  costitems: [{ name: 'Ulei', units: 1, unitPrice: 120 }],
+  service: { id: 201, name: 'Auto Nord' },
+  vehicle: { id: 101, registrationNumber: 'B 101 VEL' },
+});
+
+const pickUp = (id: number, status: string, day: string) => ({
+  id,
+  status,
+  createdAt: `${day}T08:00:00Z`,
+  date1: day,
+  time1: '09:00:00',
+  vehicle: { id: 101, registrationNumber: 'B 101 VEL' },
 });
 
 const VIN = 'wvwzzz1jzxw000001';
@@ -267,7 +279,7 @@ const cases: [string, Checks][] = [
         { url: 'https://check.example.ro/rca', content: '<form></form>' },
       ],
       data: (s) => ({
-        ...dataOf(s, ['vehicleLoading', 'vehicleError', 'vehicle']),
+        ...dataOf(s, ['vehicleLoading', 'vehicleError', 'vehicle', 'vehicleListFailed']),
         aggregate: s.vehicle.vehicles,
       }),
       // The page link is cleared as the request leaves.
@@ -336,22 +348,19 @@ const cases: [string, Checks][] = [
       },
       busy: (s) => ({ fetchingOperations: s.fetchingOperations }),
       bodies: [[operation(310, 'PAID')]],
-      data: (s) => dataOf(s, ['fetchingOperations']),
+      data: (s) => dataOf(s, ['fetchingOperations', 'operationsFailed']),
     }),
   ],
   [
     'pickerAppointment',
     forStore(createPickerAppointmentStore)({
       async seed(s, playGood) {
-        playGood([
-          { id: 401, status: 'PENDING', createdAt: '2024-05-01T08:00:00Z', date1: '2024-05-02' },
-          { id: 402, status: 'TAKEN', createdAt: '2024-04-01T08:00:00Z', date1: '2024-04-02' },
-        ]);
+        playGood([pickUp(401, 'PENDING', '2024-05-01'), pickUp(402, 'TAKEN', '2024-04-01')]);
         await s.getPickerAppointments();
       },
       args: { getPickerAppointments: () => [] },
       busy: (s) => ({ fetching: s.pickerAppointment.fetching }),
-      bodies: [[{ id: 410, status: 'FINISHED', createdAt: '2024-06-01T08:00:00Z' }]],
+      bodies: [[pickUp(410, 'FINISHED', '2024-06-01')]],
       data: (s) => ({
         list: s.pickerAppointment.pickerAppointments,
         last: s.lastActivePickerAppointment,
@@ -472,7 +481,7 @@ const cases: [string, Checks][] = [
       },
       busy: (s) => ({ pickerAbosLoading: s.pickerAbosLoading }),
       bodies: [{ list: [], info: [] }, { list: [{ id: 602, level: 2 }] }],
-      data: (s) => dataOf(s, ['pickerAbosLoading']),
+      data: (s) => dataOf(s, ['pickerAbosLoading', 'pickerAbosFailed']),
     }),
   ],
   [
@@ -523,10 +532,23 @@ const cases: [string, Checks][] = [
       },
       busy: (s) => ({ cardsLoading: s.cardsLoading }),
       bodies: [[{ id: 710, pan: '4***0000', main: true }]],
-      data: (s) => dataOf(s, ['cardsLoading']),
+      data: (s) => dataOf(s, ['cardsLoading', 'cardsFailed']),
     }),
   ],
 ];
+
+// A record left out is logged by its operation and field alone: what the server sent never shows.
+const LEFT_OUT =
+  /^\w+: left out (a record whose field [\w.]+ is not of the type the app reads|an entry that is no record)$/;
+
+let warnings: jest.SpyInstance;
+beforeEach(() => {
+  warnings = jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => {
+  for (const [message] of warnings.mock.calls) expect(message).toMatch(LEFT_OUT);
+  warnings.mockRestore();
+});
 
 describe('whatever the server answers, every store operation', () => {
   it.each(cases)(

@@ -1,8 +1,18 @@
-import type { ApiClients } from '@/services/api';
+import type { ApiClients, ServerResponse } from '@/services/api';
 
 import { createResettableStore } from '../resettable';
 import { pathSegment } from '../serverData';
-import type { ArticlesPage, GlobalState, ServerLink, VideosPage } from './types';
+import { answerSchemas, type GlobalSchemas } from './answerSchemas';
+import type { GlobalState } from './types';
+
+/** The answer, read with its schema once both have come. */
+async function readWith<T>(
+  request: Promise<ServerResponse>,
+  reader: (schemas: typeof GlobalSchemas) => (res: ServerResponse) => ServerResponse<T>,
+): Promise<ServerResponse<T>> {
+  const [res, schemas] = await Promise.all([request, answerSchemas()]);
+  return reader(schemas)(res);
+}
 
 export function createGlobalStore(api: ApiClients) {
   return createResettableStore<GlobalState>((set) => ({
@@ -17,11 +27,13 @@ export function createGlobalStore(api: ApiClients) {
     sendComplaintLogin: (message, contact) =>
       api.standard.post('complaint/login/', { message, contact }),
 
-    getArticles: (paging) => api.standard.post<ArticlesPage>('articles/v2/withvideoonly/', paging),
+    getArticles: (paging) =>
+      readWith(api.standard.post('articles/v2/withvideoonly/', paging), (s) => s.readArticles),
 
-    getArticlesVideo: (paging) => api.standard.post<VideosPage>('articles/video/v2/', paging),
+    getArticlesVideo: (paging) =>
+      readWith(api.standard.post('articles/video/v2/', paging), (s) => s.readVideos),
 
-    getLink: (key) => api.standard.get<ServerLink>(`link/${pathSegment(key)}/`),
+    getLink: (key) => readWith(api.standard.get(`link/${pathSegment(key)}/`), (s) => s.readLink),
 
     giveFeedbackStore: (rating, device) => api.standard.post('feedback/store/', { rating, device }),
 

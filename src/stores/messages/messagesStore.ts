@@ -1,8 +1,10 @@
 import type { ApiClients } from '@/services/api';
 
+import { parseAnswer } from '../recordSchema';
 import { createResettableStore } from '../resettable';
 import { pathSegment } from '../serverData';
-import type { ChatMessage, MessagesState, UnreadCount } from './types';
+import { chatMessageSchema, unreadCountSchema } from './schema';
+import type { MessagesState } from './types';
 
 export function createMessagesStore(api: ApiClients) {
   const read = (path: string) => api.standard.get(`client/notification/${path}/read/`);
@@ -23,12 +25,16 @@ export function createMessagesStore(api: ApiClients) {
     readNotificationMessagePickerAppointment: (pickerAppointmentId) =>
       read(`picker-appointment/${pathSegment(pickerAppointmentId)}`),
 
-    sendChatMessage(roomId, message, document) {
+    async sendChatMessage(roomId, message, document) {
       const body = document ? { message, document } : { message };
-      return api.standard.post<ChatMessage>(`chats/${pathSegment(roomId)}/`, body);
+      const res = await api.standard.post(`chats/${pathSegment(roomId)}/`, body);
+      return parseAnswer('sendChatMessage', chatMessageSchema, res);
     },
 
-    getUnreadMessages: () => api.standard.get<UnreadCount>('/chats/unreadcount/'),
+    async getUnreadMessages() {
+      const res = await api.standard.get('/chats/unreadcount/');
+      return parseAnswer('getUnreadMessages', unreadCountSchema, res);
+    },
 
     sendComplaintAppointment: (notificationId, message) =>
       api.standard.post('complaint/appointment/', {

@@ -1,26 +1,12 @@
 import type { ServerResponse } from '@/services/api';
 
 import type { Resettable } from '../resettable';
+import type { ChatMessage, UnreadCount } from './schema';
 
-/** A chat message as the server stores it: the answer of a good send and an entry of a room. */
-export interface ChatMessage {
-  id: number;
-  /** Id of the user who wrote it, one of the room's two users. */
-  author: number;
-  /** The text; for a document, the file's name. */
-  message: string;
-  createdAt: string;
-  /** Address of an attached file; empty or absent for plain text. */
-  document?: string | null;
-}
+export type { ChatMessage, UnreadCount } from './schema';
 
 /** The kinds of expiry thread that can be marked read as a whole. */
 export type ExpirationKind = 'ITP' | 'RCA' | 'VIG' | 'other';
-
-export interface UnreadCount {
-  count: number;
-  amiable?: number;
-}
 
 /** The chat screen's calls; the store keeps nothing of their answers. */
 export interface MessagesState extends Resettable {

@@ -1,9 +1,12 @@
 import { isGood, type ApiClients } from '@/services/api';
-import type { UnreadCount } from '@/stores/messages/types';
 
+import { keepUnchanged } from '../keepUnchanged';
+import { unreadCountSchema } from '../messages/schema';
+import { parseAnswer } from '../recordSchema';
 import { createResettableStore } from '../resettable';
 import { pathSegment } from '../serverData';
-import type { HomeNotifications, LastChatMessages, NotificationsState } from './types';
+import { homeNotificationsSchema, lastChatMessagesSchema } from './schema';
+import type { NotificationsState } from './types';
 
 export function createNotificationsStore(api: ApiClients) {
   return createResettableStore<NotificationsState>((set) => ({
@@ -11,19 +14,32 @@ export function createNotificationsStore(api: ApiClients) {
     unread: 0,
 
     async getHomeNotifications() {
-      const res = await api.standard.get<HomeNotifications>('client/notification/home/');
-      if (isGood(res)) set(() => ({ clientNotifications: res.data }));
+      const res = parseAnswer(
+        'getHomeNotifications',
+        homeNotificationsSchema,
+        await api.standard.get('client/notification/home/'),
+      );
+      if (isGood(res)) {
+        set((s) => ({ clientNotifications: keepUnchanged(s.clientNotifications, res.data) }));
+      }
     },
 
     async getUnread() {
-      const res = await api.standard.get<UnreadCount>('/chats/unreadcount/');
-      if (isGood(res) && typeof res.data.count === 'number')
-        set(() => ({ unread: res.data.count }));
+      const res = parseAnswer(
+        'getUnread',
+        unreadCountSchema,
+        await api.standard.get('/chats/unreadcount/'),
+      );
+      if (isGood(res)) set(() => ({ unread: res.data.count }));
     },
 
-    getLastChatMessages(chatKey) {
+    async getLastChatMessages(chatKey) {
       const path = chatKey ? `chats/last/${pathSegment(chatKey)}/` : 'chats/last/';
-      return api.standard.get<LastChatMessages>(path);
+      return parseAnswer(
+        'getLastChatMessages',
+        lastChatMessagesSchema,
+        await api.standard.get(path),
+      );
     },
 
     readNotificationMessage(notificationId) {

@@ -1,18 +1,20 @@
 import { isGood, type ApiClients } from '@/services/api';
 import { Logger } from '@/services/Logger';
-import type { ClientNotification } from '@/stores/notifications/types';
 
+import { keepUnchanged } from '../keepUnchanged';
+import { clientNotificationSchema } from '../notifications/schema';
+import { parseAnswer, parseList, parseListAnswer } from '../recordSchema';
 import { createResettableStore } from '../resettable';
-import { isRecordList, pathSegment } from '../serverData';
+import { pathSegment } from '../serverData';
+import { partnerServiceSchema } from '../service/schema';
 import { orderOperations, pickLastActiveOperation } from './operationOrder';
-import type {
-  OneOperationAnswer,
-  Operation,
-  OperationsState,
-  PartnerService,
-  ServiceOffer,
-  VoucherChangeAnswer,
-} from './types';
+import {
+  oneOperationAnswerSchema,
+  operationSchema,
+  serviceOfferSchema,
+  voucherChangeAnswerSchema,
+} from './schema';
+import type { OperationsState } from './types';
 
 const given = <T>(value: T | null | undefined): value is T =>
   value !== undefined && value !== null && value !== '';
@@ -23,34 +25,42 @@ export function createOperationsStore(api: ApiClients) {
   return createResettableStore<OperationsState>((set) => ({
     operations: [],
     fetchingOperations: false,
+    operationsFailed: false,
     lastActiveOperation: null,
 
     async getOperations() {
       set(() => ({ fetchingOperations: true }));
-      const res = await standard.get<Operation[]>('operations/');
-      if (isGood(res) && isRecordList<Operation>(res.data)) {
-        const operations = orderOperations(res.data);
-        set(() => ({
-          operations,
-          lastActiveOperation: pickLastActiveOperation(operations),
-          fetchingOperations: false,
-        }));
+      const res = await standard.get('operations/');
+      const records = isGood(res) ? parseList('getOperations', operationSchema, res.data) : null;
+      if (records) {
+        set((s) => {
+          const operations = keepUnchanged(s.operations, orderOperations(records));
+          return {
+            operations,
+            lastActiveOperation: pickLastActiveOperation(operations),
+            fetchingOperations: false,
+            operationsFailed: false,
+          };
+        });
         return;
       }
       Logger.error('getOperations', res.problem);
-      set(() => ({ fetchingOperations: false }));
+      set(() => ({ fetchingOperations: false, operationsFailed: true }));
     },
 
-    getOperation(operationId, pickerAppointmentId) {
+    async getOperation(operationId, pickerAppointmentId) {
       const operation = given(operationId) ? operationId : 0;
       const pickUp = given(pickerAppointmentId) ? pickerAppointmentId : 0;
-      return standard.get<OneOperationAnswer>(
+      const res = await standard.get(
         `operations/${pathSegment(operation)}/${pathSegment(pickUp)}/`,
       );
+      return parseAnswer('getOperation', oneOperationAnswerSchema, res);
     },
 
-    getMessageNotifications: () =>
-      standard.get<ClientNotification[]>('client/notification/message/'),
+    async getMessageNotifications() {
+      const res = await standard.get('client/notification/message/');
+      return parseListAnswer('getMessageNotifications', clientNotificationSchema, res);
+    },
 
     transformOperationFromFinishedToPaidBecauseOfVouchers: (operationId) =>
       standard.put(`operations/${pathSegment(operationId)}/pay/zero/`),
@@ -58,17 +68,18 @@ export function createOperationsStore(api: ApiClients) {
     giveFeedbackForOperation: (operationId, rating, message) =>
       standard.post(`operations/${pathSegment(operationId)}/feedback/`, { rating, message }),
 
-    changeVoucherForOperation: (operationId, use) =>
-      standard.put<VoucherChangeAnswer>(`operations/voucher/${pathSegment(operationId)}/`, { use }),
+    async changeVoucherForOperation(operationId, use) {
+      const res = await standard.put(`operations/voucher/${pathSegment(operationId)}/`, { use });
+      return parseAnswer('changeVoucherForOperation', voucherChangeAnswerSchema, res);
+    },
 
     readFutureObservations: (operationId) =>
       standard.put(`operations/observations/${pathSegment(operationId)}/read/`),
 
-    getService(serviceId, offerId) {
+    async getService(serviceId, offerId) {
       const path = `services/${pathSegment(serviceId)}/`;
-      return given(offerId)
-        ? standard.get<PartnerService>(path, { offerId })
-        : standard.get<PartnerService>(path);
+      const res = await (given(offerId) ? standard.get(path, { offerId }) : standard.get(path));
+      return parseAnswer('getService', partnerServiceSchema, res);
     },
 
     changeNotifyOffer: (operationId, value) =>
@@ -76,6 +87,9 @@ export function createOperationsStore(api: ApiClients) {
         `operations/${pathSegment(operationId)}/change-notify-offer/${pathSegment(value)}/`,
       ),
 
-    getOffers: () => standard.get<ServiceOffer[]>('services/offers/'),
+    async getOffers() {
+      const res = await standard.get('services/offers/');
+      return parseListAnswer('getOffers', serviceOfferSchema, res);
+    },
   }));
 }

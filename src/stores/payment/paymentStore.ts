@@ -1,16 +1,13 @@
 import { isGood, type ApiClients } from '@/services/api';
 import { Logger } from '@/services/Logger';
 
+import { keepUnchanged } from '../keepUnchanged';
+import { parseAnswer, parseList } from '../recordSchema';
 import { createResettableStore } from '../resettable';
-import { isRecordList, pathSegment } from '../serverData';
+import { pathSegment } from '../serverData';
 import { mainCardFirst } from './mainCardFirst';
-import type {
-  PaymentId,
-  PaymentRequest,
-  PaymentRequestBody,
-  PaymentState,
-  SavedCard,
-} from './types';
+import { paymentRequestSchema, savedCardSchema } from './schema';
+import type { PaymentId, PaymentRequestBody, PaymentState } from './types';
 
 const given = (value: PaymentId): value is number | string => value !== undefined && value !== null;
 
@@ -18,14 +15,16 @@ export function createPaymentStore(api: ApiClients) {
   return createResettableStore<PaymentState>((set, get) => ({
     cards: [],
     cardsLoading: false,
+    cardsFailed: false,
 
     async getCards() {
       set(() => ({ cardsLoading: true }));
-      const res = await api.standard.get<SavedCard[]>('cards');
-      const good = isGood(res) && isRecordList<SavedCard>(res.data);
-      if (!good) Logger.error('paymentStore.getCards', res.problem);
-      set(() => ({
-        ...(good ? { cards: mainCardFirst(res.data) } : {}),
+      const res = await api.standard.get('cards');
+      const cards = isGood(res) ? parseList('getCards', savedCardSchema, res.data) : null;
+      if (!cards) Logger.error('paymentStore.getCards', res.problem);
+      set((s) => ({
+        ...(cards ? { cards: keepUnchanged(s.cards, mainCardFirst(cards)) } : {}),
+        cardsFailed: !cards,
         cardsLoading: false,
       }));
     },
@@ -42,13 +41,14 @@ export function createPaymentStore(api: ApiClients) {
       else Logger.error('paymentStore.deleteCard', res.problem);
     },
 
-    buildPaymentRequest(type, operation, card, rca, picker) {
+    async buildPaymentRequest(type, operation, card, rca, picker) {
       const body: PaymentRequestBody = { type };
       if (given(operation)) body.operation = operation;
       if (given(card)) body.card = card;
       if (given(rca)) body.rca = rca;
       if (given(picker)) body.picker = picker;
-      return api.standard.post<PaymentRequest>('payment/build-payment-request/', body);
+      const res = await api.standard.post('payment/build-payment-request/', body);
+      return parseAnswer('buildPaymentRequest', paymentRequestSchema, res);
     },
   }));
 }

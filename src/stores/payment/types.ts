@@ -1,6 +1,7 @@
 import type { ServerResponse } from '@/services/api';
 
 import type { Resettable } from '../resettable';
+import type { PaymentRequest, SavedCard } from './schema';
 
 /** The payment kinds; each value is its own name. */
 export const PAYMENT_TYPES = {
@@ -13,18 +14,7 @@ export const PAYMENT_TYPES = {
 
 export type PaymentType = (typeof PAYMENT_TYPES)[keyof typeof PAYMENT_TYPES];
 
-export interface SavedCard {
-  id: number;
-  /** The masked card number: its first character gives the brand, its last four are shown. */
-  pan: string;
-  main: boolean;
-}
-
-/** The gateway page and the hidden form fields posted to it. */
-export interface PaymentRequest {
-  url: string;
-  params: Record<string, string>;
-}
+export type { PaymentRequest, SavedCard } from './schema';
 
 /** An id as a caller holds it; absent (undefined or null) ids stay out of the request. */
 export type PaymentId = number | string | null | undefined;
@@ -41,6 +31,8 @@ export interface PaymentState extends Resettable {
   /** Main card first. */
   cards: SavedCard[];
   cardsLoading: boolean;
+  /** The last load of the cards failed; `cards` holds what an earlier load brought. */
+  cardsFailed: boolean;
   getCards(): Promise<void>;
   /** Reloads the cards after a good answer. */
   setMainCard(id: number | string): Promise<void>;

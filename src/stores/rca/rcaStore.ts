@@ -1,8 +1,47 @@
 import { isGood, type ApiClients, type ServerResponse } from '@/services/api';
 
+import { keepUnchanged } from '../keepUnchanged';
+import { parseAnswer, parseList } from '../recordSchema';
 import { createResettableStore } from '../resettable';
-import { isRecordList, pathSegment } from '../serverData';
-import { DefaultRcaRecord, type RcaRequest, type RcaState } from './types';
+import { pathSegment } from '../serverData';
+import {
+  caenListSchema,
+  countyListSchema,
+  newRcaAnswerSchema,
+  rcaDocumentSchema,
+  rcaExtraPackageSchema,
+  rcaInsurersAnswerSchema,
+  rcaLegalAnswerSchema,
+  rcaOfferAnswerSchema,
+  rcaRequestSchema,
+  townListSchema,
+} from './schema';
+import {
+  DefaultRcaRecord,
+  type RcaId,
+  type RcaRecord,
+  type RcaState,
+  type RcaStepSave,
+} from './types';
+
+/**
+ * The step's unsaved fields after its save: kept after a failure (so its form opens with what the
+ * user typed), dropped after a good one. A save of the marks alone changes nothing.
+ */
+function unsavedAfter(
+  unsaved: RcaRecord['unsaved'],
+  rcaId: RcaId | null,
+  { step: _step, check: _check, whatToCheck, ...fields }: RcaStepSave,
+  saved: boolean,
+): RcaRecord['unsaved'] {
+  if (saved) {
+    const { [whatToCheck]: _done, ...others } = unsaved;
+    return others;
+  }
+  return Object.keys(fields).length === 0
+    ? unsaved
+    : { ...unsaved, [whatToCheck]: { rcaId, fields } };
+}
 
 export function createRcaStore(api: ApiClients) {
   return createResettableStore<RcaState>((set) => {
@@ -12,21 +51,30 @@ export function createRcaStore(api: ApiClients) {
     let settled = 0;
 
     const loadList = async (
-      request: () => Promise<ServerResponse<RcaRequest[]>>,
+      request: () => Promise<ServerResponse>,
       kind: 'load' | 'save',
+      save?: { rcaId: RcaId | null; rca: RcaStepSave },
     ) => {
       const ticket = ++issued;
       set((s) => ({
         RCA: { ...s.RCA, fetching: true, ...(kind === 'save' ? { saveFailure: 0 } : {}) },
       }));
       const res = await request();
+      const operation = kind === 'load' ? 'getRCAs' : 'postRcas';
+      const list = isGood(res) ? parseList(operation, rcaRequestSchema, res.data) : null;
+      // What a save brought to the server, or not, holds whatever answer came later.
+      if (save) {
+        set((s) => ({
+          RCA: { ...s.RCA, unsaved: unsavedAfter(s.RCA.unsaved, save.rcaId, save.rca, !!list) },
+        }));
+      }
       if (ticket < settled) return;
       settled = ticket;
-      const list = isGood(res) && isRecordList<RcaRequest>(res.data) ? res.data : null;
       set((s) => ({
         RCA: {
           ...s.RCA,
-          ...(list ? { RCAs: list } : {}),
+          ...(list ? { RCAs: keepUnchanged(s.RCA.RCAs, list), loadFailed: false } : {}),
+          ...(kind === 'load' && !list ? { loadFailed: true } : {}),
           ...(kind === 'save' && !list ? { saveFailure: ticket } : {}),
           // Busy while a newer call is still out.
           fetching: ticket < issued,
@@ -37,10 +85,10 @@ export function createRcaStore(api: ApiClients) {
     return {
       RCA: DefaultRcaRecord,
 
-      getRCAs: () => loadList(() => api.standard.get<RcaRequest[]>('rca/'), 'load'),
+      getRCAs: () => loadList(() => api.standard.get('rca/'), 'load'),
 
       postRcas: (rcaId, rca) =>
-        loadList(() => api.standard.post<RcaRequest[]>('rca/', { rcaId, rca }), 'save'),
+        loadList(() => api.standard.post('rca/', { rcaId, rca }), 'save', { rcaId, rca }),
 
       // A failed save belongs to the request it was for; another request's steps do not show it.
       selectRCA(id) {
@@ -53,29 +101,65 @@ export function createRcaStore(api: ApiClients) {
         }));
       },
 
-      addNewRCA: () => api.standard.post('rca/add/'),
+      addNewRCA: async () =>
+        parseAnswer('addNewRCA', newRcaAnswerSchema, await api.standard.post('rca/add/')),
       deleteRCA: (id) => api.standard.delete(`rca/${pathSegment(id)}/`),
       shareRca: (id, body) => api.standard.post(`rca/share/${pathSegment(id)}/`, body),
-      getCounty: () => api.long.get('rca/lists/county/'),
-      getCaen: () => api.standard.get('rca/lists/caen/'),
-      getTown: (countyId) => api.long.get(`rca/lists/town/${pathSegment(countyId)}/`),
+      getCounty: async () =>
+        parseAnswer('getCounty', countyListSchema, await api.long.get('rca/lists/county/')),
+      getCaen: async () =>
+        parseAnswer('getCaen', caenListSchema, await api.standard.get('rca/lists/caen/')),
+      getTown: async (countyId) =>
+        parseAnswer(
+          'getTown',
+          townListSchema,
+          await api.long.get(`rca/lists/town/${pathSegment(countyId)}/`),
+        ),
       setMainRcaOwner: (id) => api.standard.post('rca/owner/set-main/', { rcaId: id }),
       deleteRcaOwner: (id) => api.standard.delete(`rca/owner/${pathSegment(id)}/`),
-      getInsurers: () => api.standard.get('rca/lists/insurer/'),
-
-      getRcaOffer: (id, period, insurer, special, cancel) =>
-        api.long.post(
-          `rca/offers/${pathSegment(id)}/`,
-          { period, insurer, special },
-          { signal: cancel },
+      getInsurers: async () =>
+        parseAnswer(
+          'getInsurers',
+          rcaInsurersAnswerSchema,
+          await api.standard.get('rca/lists/insurer/'),
         ),
 
-      getRcaOfferExtraQuenmara: (id, period, cancel) =>
-        api.long.post(`rca/offers/${pathSegment(id)}/quenmara/`, { period }, { signal: cancel }),
+      getRcaOffer: async (id, period, insurer, special, cancel) =>
+        parseAnswer(
+          'getRcaOffer',
+          rcaOfferAnswerSchema,
+          await api.long.post(
+            `rca/offers/${pathSegment(id)}/`,
+            { period, insurer, special },
+            { signal: cancel },
+          ),
+        ),
 
-      getRcaLegal: () => api.long.get('rca/legal/'),
-      finishRcaBuy: (id, body) => api.long.post(`rca/buy/${pathSegment(id)}/`, body),
-      downloadBase64Rca: (id) => api.long.get(`rca/download/base64/${pathSegment(id)}/`),
+      getRcaOfferExtraQuenmara: async (id, period, cancel) =>
+        parseAnswer(
+          'getRcaOfferExtraQuenmara',
+          rcaExtraPackageSchema,
+          await api.long.post(
+            `rca/offers/${pathSegment(id)}/quenmara/`,
+            { period },
+            { signal: cancel },
+          ),
+        ),
+
+      getRcaLegal: async () =>
+        parseAnswer('getRcaLegal', rcaLegalAnswerSchema, await api.long.get('rca/legal/')),
+      finishRcaBuy: async (id, body) =>
+        parseAnswer(
+          'finishRcaBuy',
+          rcaRequestSchema,
+          await api.long.post(`rca/buy/${pathSegment(id)}/`, body),
+        ),
+      downloadBase64Rca: async (id) =>
+        parseAnswer(
+          'downloadBase64Rca',
+          rcaDocumentSchema,
+          await api.long.get(`rca/download/base64/${pathSegment(id)}/`),
+        ),
     };
   });
 }

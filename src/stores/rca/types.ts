@@ -1,6 +1,26 @@
 import type { ServerResponse } from '@/services/api';
 
 import type { Resettable } from '../resettable';
+import type {
+  NamedEntry,
+  RcaExtraPackage,
+  RcaInsurersAnswer,
+  RcaLegalAnswer,
+  RcaOfferAnswer,
+  RcaRequest,
+} from './schema';
+
+export type {
+  NamedEntry,
+  RcaExtraPackage,
+  RcaInsurersAnswer,
+  RcaLegalAnswer,
+  RcaOfferAnswer,
+  RcaOwner,
+  RcaQuote,
+  RcaRequest,
+  RcaVehicleDataExtra,
+} from './schema';
 
 /** A request id as the screens hold it: the server's number, or the same number as text. */
 export type RcaId = number | string;
@@ -10,25 +30,6 @@ export type RcaStep = '1' | '2' | '3' | '4' | 'PAID';
 
 /** "1" owner, "2" vehicle, "3" start date, "4" offers. */
 export type RcaWhatToCheck = '1' | '2' | '3' | '4';
-
-export interface NamedEntry {
-  id: number;
-  name: string;
-}
-
-export interface RcaOwner {
-  nameFamily: string | null;
-  nameGiven: string | null;
-  /** Personal numeric code, 13 digits. */
-  cnp: string | null;
-  /** "YYYY". */
-  yearDrivingLicense: string | null;
-  /** False: identity card. */
-  passport: boolean | null;
-  passportNumber: string | null;
-  identityCardLetters: string | null;
-  identityCardNumbers: string | null;
-}
 
 export interface RcaVehicleData {
   vin: string | null;
@@ -51,79 +52,8 @@ export interface RcaVehicleData {
   vehicle: number | null;
 }
 
-/** Names the server adds to the ids of `vehicleData`. */
-export interface RcaVehicleDataExtra {
-  type?: { name: string } | null;
-  brand?: { name: string } | null;
-  model?: { name: string } | null;
-  fuel?: { name: string } | null;
-}
-
-/** One RCA purchase request or bought policy, as the server lists it. */
-export interface RcaRequest {
-  id: number;
-  step: RcaStep | string;
-
-  ownerLegalPerson?: boolean | null;
-  owner?: RcaOwner | null;
-  ownerCompanyName?: string | null;
-  ownerCif?: string | null;
-  ownerCaen?: number | null;
-  ownerIsMain?: boolean;
-  /** ISO date-time once the owner was removed from the saved owners; null while offered. */
-  deletedOwnerAt?: string | null;
-  addressCounty?: number | null;
-  addressTown?: number | null;
-  addressStreet?: string | null;
-  addressNumber?: string | null;
-  addressBlock?: string | null;
-  addressStaircase?: string | null;
-  addressFloor?: string | null;
-  addressApartment?: string | null;
-  consultancy?: boolean | null;
-  consultancyCasco?: boolean | null;
-  consultancyOtherCountries?: boolean | null;
-
-  firstRegistration?: boolean | null;
-  vehicleData?: Partial<RcaVehicleData> | null;
-  vehicleDataExtra?: RcaVehicleDataExtra | null;
-
-  /** 'YYYY-MM-DD'. */
-  startDate?: string | null;
-  /** 'YYYY-MM-DD'. */
-  oldExpirationDateBeforeDoing?: string | null;
-
-  /** Months, 1 to 12. */
-  period?: number | null;
-  insurer?: string | null;
-  special?: boolean | null;
-  /** Lei. */
-  totalToPay?: number | string | null;
-  /** Lei. */
-  totalToPayQuenmara?: number | string | null;
-  insurerPid?: string | null;
-  insurerPidQuenmara?: string | null;
-  /** A Quenmara CASCO policy was issued with the request. */
-  rcaQuoteEmitQuenmara?: boolean;
-  /** The request stands for a CASCO policy alone and shows no card of its own. */
-  onlyQuenmara?: boolean;
-
-  deliverPhysically?: boolean | null;
-  deliveryFast?: boolean | null;
-  deliveryFastName?: string | null;
-  deliveryFastPrice?: number | string | null;
-  deliveryEmail?: string | null;
-  deliveryCounty?: NamedEntry | null;
-  deliveryTown?: NamedEntry | null;
-  deliveryStreet?: string | null;
-  deliveryNumber?: string | null;
-  deliveryBlock?: string | null;
-  deliveryStaircase?: string | null;
-  deliveryApartment?: string | null;
-  deliveryMention?: string | null;
-
-  [field: string]: unknown;
-}
+/** An insurer of the quote round, sent back unchanged as `insurer` of a quote request. */
+export type RcaInsurer = string;
 
 /** What one wizard step saves: its own fields and the three marks. */
 export type RcaStepSave = Partial<Omit<RcaRequest, 'id' | 'step'>> & {
@@ -134,47 +64,6 @@ export type RcaStepSave = Partial<Omit<RcaRequest, 'id' | 'step'>> & {
 
 export interface RcaShareBody {
   shareEmail: string | null;
-}
-
-/** An insurer of the quote round, sent back unchanged as `insurer` of a quote request. */
-export type RcaInsurer = string;
-
-export interface RcaInsurersAnswer {
-  insurers: RcaInsurer[];
-  deliveryFastName: string;
-  /** Lei. */
-  deliveryFastPrice: number | string;
-}
-
-export interface RcaQuote {
-  insurer: string;
-  /** Lei; only in the answer of a standard request. */
-  basePrice?: number | string | null;
-  /** Lei, with direct settlement; only in the answer of a request with `special`. */
-  specialPrice?: number | string | null;
-  bmClass?: string | null;
-  /** Per cent. */
-  commission?: number | string | null;
-  insurerPid?: string | null;
-}
-
-export interface RcaOfferAnswer {
-  quotes: RcaQuote[];
-}
-
-/** An add-on offered with the policy; id 1 is the Quenmara CASCO. */
-export interface RcaExtraPackage {
-  id: number;
-  name: string;
-  /** Lei. */
-  price: number | string;
-}
-
-export interface RcaLegalAnswer {
-  /** Markdown. */
-  mainText: string;
-  /** Markdown. */
-  fixedText: string;
 }
 
 /** The checkout's purchase record, sent unchanged. */
@@ -208,6 +97,16 @@ export interface RcaRecord {
   currentRCA: RcaId | null;
   /** A new number each time the latest step save fails; 0 once a later save starts. */
   saveFailure: number;
+  /** The last list load failed; `RCAs` holds what an earlier answer brought. */
+  loadFailed: boolean;
+  /** By wizard step, the fields whose save failed: the server does not have them. */
+  unsaved: Partial<Record<RcaWhatToCheck, RcaUnsavedStep>>;
+}
+
+/** A step's fields that a failed save did not bring to the server, and their request. */
+export interface RcaUnsavedStep {
+  rcaId: RcaId | null;
+  fields: Partial<Omit<RcaRequest, 'id' | 'step'>>;
 }
 
 export const DefaultRcaRecord: RcaRecord = Object.freeze({
@@ -215,6 +114,8 @@ export const DefaultRcaRecord: RcaRecord = Object.freeze({
   fetching: false,
   currentRCA: null,
   saveFailure: 0,
+  loadFailed: false,
+  unsaved: {},
 });
 
 export interface RcaState extends Resettable {

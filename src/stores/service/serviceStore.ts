@@ -1,15 +1,11 @@
 import { isGood, type ApiClients, type QueryParams } from '@/services/api';
 
+import { keepUnchanged } from '../keepUnchanged';
+import { parseAnswer, parseList } from '../recordSchema';
 import { createResettableStore } from '../resettable';
 import { pathSegment } from '../serverData';
-import type {
-  OfferId,
-  PartnerService,
-  PickupRequest,
-  ServiceFeedbackPage,
-  ServiceState,
-  TimeslotDay,
-} from './types';
+import { partnerServiceSchema, serviceFeedbackPageSchema, timeslotDaySchema } from './schema';
+import type { OfferId, PickupRequest, ServiceState } from './types';
 
 // The garage calls carry `offerId` only when there is an offer; an empty query is no query.
 function offerQuery(offerId: OfferId): QueryParams | undefined {
@@ -21,21 +17,24 @@ export function createServiceStore(api: ApiClients) {
     services: [],
     filter: '',
 
-    getAvailableTimeslots(serviceId, date, kind, offerId) {
-      return api.standard.get<TimeslotDay>(
+    async getAvailableTimeslots(serviceId, date, kind, offerId) {
+      const res = await api.standard.get(
         `services/${pathSegment(serviceId)}/available-timeslots/v2/${pathSegment(date)}/${pathSegment(kind)}/`,
         offerQuery(offerId),
       );
+      return parseAnswer('getAvailableTimeslots', timeslotDaySchema, res);
     },
 
-    getAllServiceFeedback(query) {
-      return api.standard.post<ServiceFeedbackPage>('services/feedbacks/all', query);
+    async getAllServiceFeedback(query) {
+      const res = await api.standard.post('services/feedbacks/all', query);
+      return parseAnswer('getAllServiceFeedback', serviceFeedbackPageSchema, res);
     },
 
-    getAvailableTimeslotsPicker(date) {
-      return api.standard.get<TimeslotDay>(
+    async getAvailableTimeslotsPicker(date) {
+      const res = await api.standard.get(
         `services/picker-appointments/available-timeslots/${pathSegment(date)}/`,
       );
+      return parseAnswer('getAvailableTimeslotsPicker', timeslotDaySchema, res);
     },
 
     scheduleAppointmentPicker(
@@ -63,18 +62,22 @@ export function createServiceStore(api: ApiClients) {
     async getServices(latitude, longitude, onlyAvailable, date) {
       const available = onlyAvailable ? `available/${pathSegment(date ?? '')}/` : '';
       // String() writes a number in its shortest decimal form, as the server expects.
-      const res = await api.standard.get<PartnerService[]>(
+      const res = await api.standard.get(
         `services/${available}${pathSegment(latitude)}/${pathSegment(longitude)}/`,
       );
+      const services = isGood(res)
+        ? parseList('getServices', partnerServiceSchema, res.data)
+        : null;
       // A failure keeps the previous list and is not reported.
-      if (isGood(res)) set(() => ({ services: res.data }));
+      if (services) set((s) => ({ services: keepUnchanged(s.services, services) }));
     },
 
-    getService(serviceId, offerId) {
-      return api.standard.get<PartnerService>(
+    async getService(serviceId, offerId) {
+      const res = await api.standard.get(
         `services/${pathSegment(serviceId)}/`,
         offerQuery(offerId),
       );
+      return parseAnswer('getService', partnerServiceSchema, res);
     },
 
     setFilter(filter) {

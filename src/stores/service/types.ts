@@ -1,71 +1,19 @@
 import type { ServerResponse } from '@/services/api';
 
 import type { Resettable } from '../resettable';
+import type { PartnerService, ServiceFeedbackPage, TimeslotDay } from './schema';
 
-export interface ServiceTag {
-  name: string;
-}
-
-/** A partner garage. */
-export interface PartnerService {
-  id: number;
-  name: string;
-  address: string;
-  lat: number;
-  lng: number;
-  /** Metres from the point that was asked. */
-  dist?: number | null;
-  /** Average stars. */
-  rating: number;
-  ratingCount: number;
-  phone: string;
-  /** Picture addresses. */
-  logo: string | null;
-  cover?: string | null;
-  /** The carousel's pictures after the cover. */
-  images: string[];
-  tags: ServiceTag[];
-  description: string;
-}
+export type {
+  PartnerService,
+  ServiceFeedback,
+  ServiceFeedbackPage,
+  ServiceFeedbackUser,
+  ServiceTag,
+  TimeslotDay,
+} from './schema';
 
 /** A free ramp; the app hands it back to the server exactly as it came. */
 export type Ramp = unknown;
-
-/** One day's free slots. */
-export interface TimeslotDay {
-  /** 'HH:mm:ss' to the free ramps at that time, in the server's order; null: not offered. */
-  timeslots: Record<string, Ramp[] | null>;
-  /** 'HH:mm:ss'; null on a day off. */
-  openTime: string | null;
-  closeTime: string | null;
-  /** The server's current time, an ISO text. */
-  now: string;
-}
-
-export interface ServiceFeedbackUser {
-  fname: string;
-  lname: string;
-  photo: string | null;
-}
-
-/** A review of a partner garage. */
-export interface ServiceFeedback {
-  id: number;
-  rating: number;
-  message: string;
-  /** The app user who wrote it; may be a bare value instead of a record. */
-  user: ServiceFeedbackUser | number | string | null;
-  /** Taken over from Google. */
-  isGoogle?: boolean;
-  authorName?: string | null;
-  authorPhoto?: string | null;
-  replyNext?: { message: string } | null;
-}
-
-/** One page of reviews; an empty page means no further reviews follow. */
-export interface ServiceFeedbackPage {
-  feedbacks: ServiceFeedback[];
-}
 
 export interface ServiceFeedbackQuery {
   serviceId: number;

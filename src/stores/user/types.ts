@@ -3,21 +3,25 @@ import type { ServerResponse } from '@/services/api';
 
 import type { Resettable } from '../resettable';
 
-export interface User {
+/** The user record as the server sends it. */
+export interface UserRecord {
   id: number;
-  email: string;
-  fname: string;
-  lname: string;
-  phone: string;
+  email?: string;
+  fname?: string;
+  lname?: string;
+  phone?: string;
   photo?: string | null;
-  hasRated: boolean;
-  /** Added by the store from the sign-in answer. */
-  token: string;
+  hasRated?: boolean;
   [field: string]: unknown;
 }
 
+export interface User extends UserRecord {
+  /** Added by the store from the sign-in answer. */
+  token: string;
+}
+
 export interface AuthResponse {
-  user: Omit<User, 'token'>;
+  user: UserRecord;
   token: string;
 }
 

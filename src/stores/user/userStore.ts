@@ -16,8 +16,10 @@ import {
   type AuthField,
   type AuthResponse,
   type User,
+  type UserRecord,
   type UserState,
 } from './types';
+import { authResponseOf, userRecordOf } from './userRecord';
 
 export const AUTH_FAILURE_TEXTS = {
   login: 'Autentificarea cu aceste credențiale nu a reușit.',
@@ -39,13 +41,6 @@ export interface UserStoreDeps {
   randomText(length: number): string;
   sha256Hex(text: string): Promise<string>;
 }
-
-const isAuthResponse = (data: unknown): data is AuthResponse =>
-  typeof data === 'object' &&
-  data !== null &&
-  typeof (data as AuthResponse).user === 'object' &&
-  (data as AuthResponse).user !== null &&
-  typeof (data as AuthResponse).token === 'string';
 
 const socialUser = (data: unknown) =>
   typeof data === 'object' && data !== null && typeof (data as { user?: unknown }).user === 'object'
@@ -75,9 +70,9 @@ export function createUserStore(deps: UserStoreDeps) {
 
     /** A sign-in answer that lacks the user or the token would sign in a broken record. */
     const signInWith = (data: unknown) => {
-      if (!isAuthResponse(data)) return false;
-      signIn(data);
-      return true;
+      const answer = authResponseOf(data);
+      if (answer) signIn(answer);
+      return answer !== null;
     };
 
     /**
@@ -103,8 +98,9 @@ export function createUserStore(deps: UserStoreDeps) {
      * and gets one, with a password nobody sees. The providers spell the name fields differently.
      */
     async function socialAnswer(res: ServerResponse, first: string, last: string) {
-      if (res.ok && isAuthResponse(res.data)) {
-        signIn(res.data);
+      const answer = res.ok ? authResponseOf(res.data) : null;
+      if (answer) {
+        signIn(answer);
         return;
       }
       const social = socialUser(res.data);
@@ -136,7 +132,8 @@ export function createUserStore(deps: UserStoreDeps) {
           setBearer(token);
           const res = await api.standard.get('auth/refresh-token');
           // A refused refresh keeps the stored token for the next start.
-          if (isGood(res) && isAuthResponse(res.data)) signIn(res.data);
+          const answer = isGood(res) ? authResponseOf(res.data) : null;
+          if (answer) signIn(answer);
         } catch (error) {
           Logger.error('user.checkIfLoggedIn', error);
           deps.switchRoot(screenNames.AuthNavigator);
@@ -215,12 +212,13 @@ export function createUserStore(deps: UserStoreDeps) {
 
       async updateUser(form) {
         set({ isSavingUser: true });
-        const res = await api.standard.patch<Partial<User>>('profile/', form);
+        const res = await api.standard.patch('profile/', form);
+        const record = isGood(res) ? userRecordOf(res.data) : null;
         set((s) => ({
-          ...(isGood(res) ? { user: keepToken(res.data, s.user) } : {}),
+          ...(record ? { user: keepToken(record, s.user) } : {}),
           isSavingUser: false,
         }));
-        return isGood(res);
+        return record !== null;
       },
 
       async updateProfilePhoto(fileUri) {
@@ -232,8 +230,9 @@ export function createUserStore(deps: UserStoreDeps) {
           Logger.error('user.updateProfilePhoto', error);
           return;
         }
-        const res = await api.standard.put<Partial<User>>('profile/photo/', form);
-        if (isGood(res)) set((s) => ({ user: keepToken(res.data, s.user) }));
+        const res = await api.standard.put('profile/photo/', form);
+        const record = isGood(res) ? userRecordOf(res.data) : null;
+        if (record) set((s) => ({ user: keepToken(record, s.user) }));
       },
 
       deleteUser: (id) => api.standard.delete(`auth/${pathSegment(id)}`),
@@ -269,6 +268,7 @@ export function createUserStore(deps: UserStoreDeps) {
 }
 
 /** Profile answers may carry no token; the chat socket still needs the current one. */
-function keepToken(record: Partial<User>, current: User | null): User {
-  return { ...record, token: record.token ?? current?.token ?? '' } as User;
+function keepToken(record: UserRecord, current: User | null): User {
+  const token = typeof record.token === 'string' ? record.token : (current?.token ?? '');
+  return { ...record, token };
 }

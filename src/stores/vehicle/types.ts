@@ -1,6 +1,14 @@
 import type { ServerResponse } from '@/services/api';
 
 import type { Resettable } from '../resettable';
+import type {
+  RcaCheckAnswer,
+  ServerLink,
+  Vehicle,
+  VehicleOptions,
+  VehicleTypeFuelUse,
+  VinLookupResult,
+} from './schema';
 
 export const VEHICLE_FIELDS = Object.freeze({
   VEHICLE: 'vehicle',
@@ -39,109 +47,18 @@ export const DefaultVehicleError: Readonly<Record<VehicleField, string>> = field
  */
 export type ExpiryValue = Date | 0 | null;
 
-export interface VehicleBrand {
-  id: number;
-  name: string;
-  code: string;
-}
-
-export interface VehicleModel {
-  id: number;
-  name: string;
-  code: string;
-  /** The brand's id. */
-  brand: number;
-}
-
-export interface CustomExpire {
-  name: string;
-  /** ISO date-time text. */
-  expirationDate: string;
-}
-
-export interface Vehicle {
-  /** A number; some answers give it as text. */
-  id: number | string;
-  vin: string;
-  registrationNumber: string;
-  externalId: string;
-  brand: VehicleBrand | null;
-  brandExtra?: string | null;
-  model: VehicleModel | null;
-  modelExtra?: string | null;
-  year: number | string;
-  type?: { id: number; name?: string } | null;
-  fuel?: { id: number; name?: string } | null;
-  mass?: number | string;
-  capacity?: number | string;
-  power?: number | string;
-  seats?: number | string;
-  civ?: string | null;
-  photo?: string | null;
-  /** ISO date-time texts; absent or empty: missing; the Unix epoch: expired without a date. */
-  itpExpirationDate?: string | null;
-  rcaExpirationDate?: string | null;
-  vignetteExpirationDate?: string | null;
-  nextRevisionDate?: string | null;
-  itpExpirationOnline?: boolean;
-  rcaExpirationOnline?: boolean;
-  vignetteExpirationOnline?: boolean;
-  nextRevisionMileage?: number | null;
-  customExpire?: CustomExpire[];
-  rcaFromVelmora?: boolean;
-  rcaLocked?: boolean;
-}
-
-export interface VehicleOptions {
-  brands: VehicleBrand[];
-  models: VehicleModel[];
-}
-
-export interface VinLookupResult {
-  registrationNumber?: string;
-  /** Type id. */
-  type?: number | null;
-  /** Fuel id. */
-  fuel?: number | null;
-  brandExtra?: string;
-  modelExtra?: string;
-  /** The text "0" means unknown. */
-  year?: string;
-  mass?: number | string;
-  capacity?: number | string;
-  power?: number | string;
-  seats?: number | string;
-  civ?: string;
-  /** Present when the server could not identify the vehicle. */
-  error?: string;
-}
-
-export interface TypeListEntry {
-  id: number;
-  name: string;
-}
-
-export interface VehicleTypeFuelUse {
-  vehicleType: TypeListEntry[];
-  vehicleFuel: TypeListEntry[];
-  vehicleUse: TypeListEntry[];
-}
-
-export interface ServerLink {
-  /** The page address, or the base address of `content`. */
-  url: string;
-  /** The page's HTML when the server gives the page itself. */
-  content?: string;
-  /** A star count, for the store-rating links. */
-  threshold?: number;
-}
-
-/** The server's reading of the RCA check's policy pictures. */
-export interface RcaCheckAnswer {
-  /** 'DD.MM.YYYY'. */
-  start: string;
-  company: string;
-}
+export type {
+  CustomExpire,
+  RcaCheckAnswer,
+  ServerLink,
+  TypeListEntry,
+  Vehicle,
+  VehicleBrand,
+  VehicleModel,
+  VehicleOptions,
+  VehicleTypeFuelUse,
+  VinLookupResult,
+} from './schema';
 
 export interface OnlineVehicle {
   vin: string;
@@ -164,6 +81,8 @@ export interface VehicleUpload {
 
 export interface VehicleState extends Resettable {
   vehicleList: Vehicle[];
+  /** The last garage load failed; the list holds what an earlier load brought. */
+  vehicleListFailed: boolean;
   vehicle: VehicleAggregate;
   vehicleLoading: Record<VehicleField, boolean>;
   vehicleError: Record<VehicleField, string>;
@@ -189,7 +108,7 @@ export interface VehicleState extends Resettable {
   editVehicle(upload: VehicleUpload & { id: number | string }): Promise<boolean>;
   deleteVehicle(id: number | string): Promise<boolean>;
   getOnlineLink(key: string): Promise<void>;
-  getOnlineLinkPost<T = RcaCheckAnswer>(key: string, body: unknown): Promise<T | undefined>;
+  getOnlineLinkPost(key: string, body: unknown): Promise<RcaCheckAnswer | undefined>;
   updateVehicleRevision(id: number | string): Promise<ServerResponse>;
   resetVehicle(): void;
   resetExpirationDates(): void;

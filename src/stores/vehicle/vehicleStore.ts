@@ -2,8 +2,18 @@ import { buildUploadForm, isGood, type ApiClients, type ServerResponse } from '@
 import { Logger } from '@/services/Logger';
 
 import { patchMap } from '../flagMaps';
+import { keepUnchanged } from '../keepUnchanged';
+import { parseAnswer, parseList, parseRecord } from '../recordSchema';
 import { createResettableStore } from '../resettable';
-import { isRecordList, pathSegment } from '../serverData';
+import { pathSegment } from '../serverData';
+import {
+  rcaCheckAnswerSchema,
+  serverLinkSchema,
+  vehicleOptionsSchema,
+  vehicleSchema,
+  vehicleTypeFuelUseSchema,
+  vinLookupSchema,
+} from './schema';
 import {
   DefaultVehicleError,
   DefaultVehicleLoading,
@@ -11,11 +21,7 @@ import {
   type Vehicle,
   type VehicleAggregate,
   type VehicleField,
-  type VehicleOptions,
   type VehicleState,
-  type VehicleTypeFuelUse,
-  type VinLookupResult,
-  type ServerLink,
 } from './types';
 
 export const VIN_LENGTH = 17;
@@ -135,6 +141,7 @@ export function createVehicleStore(api: ApiClients) {
     return {
       ...initial,
       vehicle: deriveAggregate(initial),
+      vehicleListFailed: false,
       vehicleOptions: null,
       vehicleInfo: null,
       vehicleLink: null,
@@ -150,38 +157,47 @@ export function createVehicleStore(api: ApiClients) {
 
       async getVehicleList() {
         setFlag('vehicle', true);
-        const res = await api.standard.get<Vehicle[]>('vehicles/');
-        const list =
-          isGood(res) && isRecordList<Vehicle>(res.data) ? sortVehiclesById(res.data) : null;
-        if (!list) fail('getVehicleList', res);
+        const res = await api.standard.get('vehicles/');
+        const records = isGood(res) ? parseList('getVehicleList', vehicleSchema, res.data) : null;
+        if (!records) fail('getVehicleList', res);
         set((s) => ({
-          ...(list ? { vehicleList: list } : {}),
+          ...(records
+            ? { vehicleList: keepUnchanged(s.vehicleList, sortVehiclesById(records)) }
+            : {}),
+          vehicleListFailed: !records,
           vehicleLoading: { ...s.vehicleLoading, vehicle: false },
         }));
       },
 
       async getVehicleOptions() {
         setFlag('vehicleOptions', true);
-        const res = await api.standard.get<VehicleOptions>('vehicles/options');
+        const res = parseAnswer(
+          'getVehicleOptions',
+          vehicleOptionsSchema,
+          await api.standard.get('vehicles/options'),
+        );
         const good = isGood(res);
         if (!good) fail('getVehicleOptions', res);
         set((s) => ({
-          ...(good ? { vehicleOptions: res.data } : {}),
+          ...(good ? { vehicleOptions: keepUnchanged(s.vehicleOptions, res.data) } : {}),
           vehicleLoading: { ...s.vehicleLoading, vehicleOptions: false },
         }));
         return good ? res : undefined;
       },
 
-      getVehicleTypeFuelUse() {
-        return api.standard.get<VehicleTypeFuelUse>('rca/lists/vehicletypefueluse/');
+      async getVehicleTypeFuelUse() {
+        const res = await api.standard.get('rca/lists/vehicletypefueluse/');
+        return parseAnswer('getVehicleTypeFuelUse', vehicleTypeFuelUseSchema, res);
       },
 
       async getVehicleInfo(vin) {
         if (typeof vin !== 'string' || vin.length !== VIN_LENGTH) return null;
         setFlag('vehicleInfo', true);
-        const res = await api.standard.post<VinLookupResult>('/rca/vehicleinfo', {
-          vin: vin.toUpperCase(),
-        });
+        const res = parseAnswer(
+          'getVehicleInfo',
+          vinLookupSchema,
+          await api.standard.post('/rca/vehicleinfo', { vin: vin.toUpperCase() }),
+        );
         const good = isGood(res);
         if (!good) fail('getVehicleInfo', res);
         set((s) => ({
@@ -219,7 +235,11 @@ export function createVehicleStore(api: ApiClients) {
       async getOnlineLink(key) {
         set(() => ({ vehicleLink: null }));
         setFlag('vehicleGetLink', true);
-        const res = await api.standard.get<ServerLink>(`link/${pathSegment(key)}/`);
+        const res = parseAnswer(
+          'getOnlineLink',
+          serverLinkSchema,
+          await api.standard.get(`link/${pathSegment(key)}/`),
+        );
         const good = isGood(res);
         if (!good) fail('getOnlineLink', res);
         set((s) => ({
@@ -228,16 +248,18 @@ export function createVehicleStore(api: ApiClients) {
         }));
       },
 
-      async getOnlineLinkPost<T>(key: string, body: unknown) {
+      async getOnlineLinkPost(key, body) {
         setFlag('vehicleGetLinkPost', true);
-        const res = await api.standard.post<T>(`link/${pathSegment(key)}/`, body);
-        const good = isGood(res);
-        if (!good) {
+        const res = await api.standard.post(`link/${pathSegment(key)}/`, body);
+        const answer = isGood(res)
+          ? parseRecord('getOnlineLinkPost', rcaCheckAnswerSchema, res.data)
+          : null;
+        if (!answer) {
           fail('getOnlineLinkPost', res);
           if (res.problem) setError('vehicleGetLink', LINK_POST_FAILURE_TEXT);
         }
         setFlag('vehicleGetLinkPost', false);
-        return good ? res.data : undefined;
+        return answer ?? undefined;
       },
 
       updateVehicleRevision(id) {

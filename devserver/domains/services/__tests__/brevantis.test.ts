@@ -72,3 +72,53 @@ describe('Brevantis on the development server', () => {
     expect(await request(day, time, ramps[0], vehicle)).toMatchObject({ ok: false, status: 400 });
   });
 });
+
+describe('one running subscription per car, whoever holds it', () => {
+  const owner = {
+    level: 0,
+    period: 1,
+    ownerLegalPerson: 0,
+    ownerNameFamily: 'Marin',
+    ownerNameGiven: 'Ioana',
+    ownerCnp: '1850612400013',
+    ownerAddress: 'Str. Lizeanu 15, București',
+  };
+  const dayFromToday = (days: number) => {
+    const day = new Date();
+    day.setUTCDate(day.getUTCDate() + days);
+    return day.toISOString().slice(0, 10);
+  };
+
+  // Another account bought for the demo car 104, by its VIN, and left it in each state.
+  it.each([
+    ['paid and not ended', 429, dayFromToday(20), dayFromToday(20)],
+    ['unpaid and not ended', 200, null, dayFromToday(20)],
+    ['paid and ended', 200, dayFromToday(-1), dayFromToday(-1)],
+    ['unpaid and ended', 200, null, dayFromToday(-1)],
+  ])(
+    'another account’s subscription %s: the demo account’s purchase answers %i',
+    async (_state, status, paidUntil, lastDay) => {
+      const stranger = (await server.newAccountClients('altcineva@velmora.ro')).standard;
+      const bought = await stranger.post<{ pickerAboId: number }>('pickerabo/buy/', {
+        ...owner,
+        newCar: true,
+        vin: 'WBAKS410X00A12345',
+        registrationNumber: 'B01ALT',
+        brand: 99,
+        model: 991,
+        year: 2018,
+      });
+      const theirs = server
+        .state()
+        .services.pickerAbos.find((a) => a.id === bought.data?.pickerAboId)!;
+      Object.assign(theirs, { paidUntil, endDate: `${lastDay}T00:00:00.000Z` });
+
+      const res = await server.api.standard.post('pickerabo/buy/', {
+        ...owner,
+        newCar: false,
+        vehicleId: 104,
+      });
+      expect(res.status).toBe(status);
+    },
+  );
+});

@@ -16,6 +16,10 @@ import Providers from '../../Providers';
 import { mainRoutes } from '../mainRoutes';
 import RootNavigator from '../RootNavigator';
 
+// The routes are tested here, not the home feed, whose loads find no server in this tree and
+// which its own test covers.
+jest.mock('@/screens/home/NewsListScreen', () => ({ __esModule: true, default: () => null }));
+
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
@@ -56,6 +60,8 @@ async function step(action: () => void) {
   await act(async () => {
     action();
   });
+  // The cards' slides run to their end inside the step, so that none ends after it.
+  act(() => jest.runAllTimers());
 }
 
 async function signedInTree() {
@@ -63,6 +69,9 @@ async function signedInTree() {
   await step(() => replace(screenNames.MainNavigator));
   expect(current()).toBe(screenNames.NewsListScreen);
 }
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('navigation', () => {
   it('keeps a root switch asked before the container is ready', async () => {

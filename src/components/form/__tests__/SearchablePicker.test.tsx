@@ -21,7 +21,7 @@ function listedKeys() {
   return screen.queryAllByTestId(/^brand\.entry\./).map((entry) => entry.props.testID.slice(12));
 }
 
-async function openPicker(onChange = jest.fn()) {
+async function openPicker(onChange = jest.fn(), searchable?: boolean) {
   const user = userEvent.setup();
   render(
     <SearchablePicker
@@ -29,6 +29,7 @@ async function openPicker(onChange = jest.fn()) {
       title="Brand"
       items={ITEMS}
       onChange={onChange}
+      searchable={searchable}
       testID="brand"
     />,
   );
@@ -80,6 +81,17 @@ describe('SearchablePicker', () => {
     await user.press(screen.getByTestId('brand.field'));
     expect(screen.getByTestId('brand.search')).toHaveDisplayValue('');
     expect(listedKeys()).toHaveLength(ITEMS.length);
+  });
+
+  it('without search offers no search box and lists every entry in order', async () => {
+    const onChange = jest.fn();
+    const user = await openPicker(onChange, false);
+
+    expect(screen.queryByTestId('brand.search')).toBeNull();
+    expect(screen.queryByPlaceholderText(SEARCH_PLACEHOLDER)).toBeNull();
+    expect(listedKeys()).toEqual(['+SKODA', '1', '5', '7', '9', '10', '11']);
+    await user.press(screen.getByText('Brașov'));
+    expect(onChange).toHaveBeenCalledWith(9);
   });
 
   it.each([

@@ -85,14 +85,9 @@ describe('TwoOptionCheckbox', () => {
   ])('with model %p checks left %p and right %p', (model, left, right) => {
     render(<TwoOptionCheckbox model={model} labelLeft="Nu" labelRight="Da" testID="row" />);
 
-    expect(screen.getByTestId('row.left')).toHaveProp(
-      'accessibilityState',
-      expect.objectContaining({ checked: left }),
-    );
-    expect(screen.getByTestId('row.right')).toHaveProp(
-      'accessibilityState',
-      expect.objectContaining({ checked: right }),
-    );
+    const isChecked = (id: string) =>
+      screen.getByTestId(id).props.accessibilityState?.checked ?? false;
+    expect([isChecked('row.left'), isChecked('row.right')]).toEqual([left, right]);
   });
 
   it('reports the tapped box each time, also when it is checked already', () => {
@@ -104,6 +99,16 @@ describe('TwoOptionCheckbox', () => {
     fireEvent.press(screen.getByTestId('row.left'));
 
     expect(onPress.mock.calls).toEqual([[1], [1], [0]]);
+  });
+
+  it('ticks a box on a tap on its caption', () => {
+    const onPress = jest.fn();
+    render(<TwoOptionCheckbox onPress={onPress} labelLeft="Nu" labelRight="Da" testID="row" />);
+
+    fireEvent.press(screen.getByText('Da'));
+    fireEvent.press(screen.getByText('Nu'));
+
+    expect(onPress.mock.calls).toEqual([[1], [0]]);
   });
 
   it('with editable false ignores taps', () => {

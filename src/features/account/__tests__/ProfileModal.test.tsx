@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { DeviceEventEmitter, Dimensions, Image, ScrollView, TextInput, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { demoUser } from '@/components/__tests__/testTree';
@@ -17,7 +18,7 @@ const metrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-function setUp(overrides: { updateUser?: jest.Mock; deleteOk?: boolean } = {}) {
+function setUp(overrides: { updateUser?: jest.Mock; deleteOk?: boolean; user?: User } = {}) {
   const props = {
     onClose: jest.fn(),
     updateUser: overrides.updateUser ?? jest.fn(async () => true),
@@ -27,18 +28,11 @@ function setUp(overrides: { updateUser?: jest.Mock; deleteOk?: boolean } = {}) {
   };
   const tree = (visible: boolean, user: User) => (
     <SafeAreaProvider initialMetrics={metrics}>
-      <ProfileModalView
-        {...props}
-        visible={visible}
-        user={user}
-        isSavingUser={false}
-        windowWidth={360}
-        windowHeight={640}
-      />
+      <ProfileModalView {...props} visible={visible} user={user} isSavingUser={false} />
       <DialogHost />
     </SafeAreaProvider>
   );
-  const view = render(tree(true, demoUser()));
+  const view = render(tree(true, overrides.user ?? demoUser()));
   return { props, rerender: (visible: boolean, user: User) => view.rerender(tree(visible, user)) };
 }
 
@@ -94,5 +88,67 @@ describe('ProfileModal', () => {
     expect(props.deleteUser).toHaveBeenCalledWith(1);
     expect(props.logout).toHaveBeenCalledTimes(logouts);
     if (text) expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it('keeps the focused phone field 200 clear above the keyboard', async () => {
+    setUp();
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    scrollTo.mockClear();
+    // The phone field's lower edge at 470, the keyboard's top edge at 400.
+    const phone = {
+      measureInWindow: (done: (...frame: number[]) => void) => done(20, 420, 300, 50),
+    };
+    jest.spyOn(TextInput.State, 'currentlyFocusedInput').mockReturnValue(phone as never);
+
+    await act(() =>
+      DeviceEventEmitter.emit('keyboardDidShow', {
+        endCoordinates: { screenX: 0, screenY: 400, width: 360, height: 240 },
+      }),
+    );
+
+    expect(scrollTo).toHaveBeenCalledWith({ y: 270, animated: true });
+    jest.restoreAllMocks();
+  });
+
+  describe('the enlarged photo', () => {
+    const PHOTO = 'https://example.test/ana.jpg';
+    const window = Dimensions.get('window');
+
+    beforeEach(() => {
+      Dimensions.set({ window: { width: 360, height: 640, scale: 2, fontScale: 1 } });
+      // The avatar stands in the middle of the card, 300 from the window's top.
+      jest.spyOn(View.prototype, 'measureInWindow').mockImplementation(function (
+        this: View,
+        callback,
+      ) {
+        if (this.props.testID === 'profile.avatar') callback(130, 300, 100, 100);
+      });
+    });
+    afterEach(() => {
+      jest.restoreAllMocks();
+      // The modal is still drawn: it follows the window back.
+      act(() => Dimensions.set({ window }));
+    });
+
+    it('shows beside the avatar, level with it, kept inside the window, until a tap outside', () => {
+      setUp({ user: demoUser(PHOTO) });
+      fireEvent.press(field('avatar'));
+
+      // 80 % of 360 by 640. No room on the avatar's left: the box slides right, 10 off the edge.
+      expect(field('photo')).toHaveStyle({ width: 288, height: 512, left: 10, top: 94 });
+      expect(screen.getByTestId('profile.photo').findByType(Image).props.source).toEqual({
+        uri: PHOTO,
+      });
+      fireEvent.press(field('photo'));
+      expect(screen.queryByTestId('profile.photo')).toBeTruthy();
+      fireEvent.press(field('photo.backdrop'));
+      expect(screen.queryByTestId('profile.photo')).toBeNull();
+    });
+
+    it('does nothing while the user has no photo', () => {
+      setUp();
+      fireEvent.press(field('avatar'));
+      expect(screen.queryByTestId('profile.photo')).toBeNull();
+    });
   });
 });

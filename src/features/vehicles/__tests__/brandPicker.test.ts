@@ -2,6 +2,7 @@ import { makeItems } from '@/components/form/SearchablePicker';
 import type { VehicleOptions } from '@/stores/vehicle/types';
 
 import {
+  LATEST_FORM_YEAR,
   PINNED_BRANDS,
   brandItems,
   findBrand,
@@ -72,5 +73,15 @@ describe('the year picker', () => {
     expect(years[0]).toEqual({ id: '2026', name: '2026' });
     expect(years.at(-1)).toEqual({ id: '1900', name: '1900' });
     expect(years).toHaveLength(127);
+  });
+
+  it.each([
+    ['2099-06-01T00:00:00Z', '2099'],
+    ['2100-12-31T23:59:59Z', '2100'],
+    ['2101-01-01T00:00:00Z', '2100'],
+  ])('on %s starts the insurance forms at %s', (now, first) => {
+    const years = yearItems(new Date(now), LATEST_FORM_YEAR);
+    expect(years[0]).toEqual({ id: first, name: first });
+    expect(years.at(-1)).toEqual({ id: '1900', name: '1900' });
   });
 });

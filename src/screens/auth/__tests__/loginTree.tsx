@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { apple } from '@/platform/apple';
@@ -53,7 +53,13 @@ export function renderLogin(server: TestDevServer) {
     });
     return release;
   };
-  /** Waits for every post's answer; polling the screen meanwhile would hold the answers up. */
-  const answered = () => Promise.all(posts.mock.results.map((result) => result.value));
+  /**
+   * Waits for every post's answer and the screen's redraw; polling the screen meanwhile would
+   * hold the answers up.
+   */
+  const answered = () =>
+    act(async () => {
+      await Promise.all(posts.mock.results.map((result) => result.value));
+    });
   return { userStore, switchRoot, posted, holdNextPost, answered };
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { takePaymentReturn } from '@/features/payments/paymentReturns';
 import type { PickerAbo } from '@/stores/pickerAbo/types';
 
 import { PickerAboList } from '../BrevantisPage';
@@ -31,6 +32,7 @@ function setUp(pickerAbos: PickerAbo[], { loading = false, cards = [] as (typeof
         cards={cards}
         pickerAbos={pickerAbos}
         pickerAbosLoading={loading}
+        pickerAbosFailed={false}
         getPickerAbos={getPickerAbos}
       />,
     ),
@@ -84,7 +86,7 @@ describe('the Brevantis tab', () => {
     expect(params).toMatchObject({ type: 'PAYMENT_PICKER', picker: 603 });
     expect(params).not.toHaveProperty('card');
     const back = jest.fn();
-    params.onGoodGoBack(back);
+    takePaymentReturn(params)?.(back);
     expect(back).toHaveBeenCalled();
   });
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { FRIENDLY_ERROR_MESSAGES } from '@/components/getFriendlyErrorMessage';
+import { takePaymentReturn } from '@/features/payments/paymentReturns';
 import type {
   PickerAboPurchase,
   PickerAboPurchaseAnswer,
@@ -8,7 +9,7 @@ import type {
 } from '@/stores/pickerAbo/types';
 import type { Vehicle } from '@/stores/vehicle/types';
 
-import { PickerDetailsView, type PickerDetailsViewProps } from '../PickerDetailsScreen';
+import { PickerDetailsView, type PickerDetailsViewProps } from '../PickerDetailsView';
 import { answer, brevantisTree, navigation, vehicle } from './brevantisTree';
 
 const sheet = { trigger: false };
@@ -44,6 +45,7 @@ function setUp(
     vehicleLoading: false,
     getVehicles: jest.fn(() => new Promise<void>((resolve) => (loadGarage = resolve))),
     // Without options only the pinned brands are offered, which these cases do not reach.
+    vehicleOptions: null,
     getVehicleOptions: jest.fn(async () => undefined),
     pickerAbosInfo: TIERS,
     pickerAbosLoading: false,
@@ -116,9 +118,9 @@ describe('the subscription purchase', () => {
     await garageLoaded();
     fillPerson();
     await buy();
-    const { onGoodGoBack } = nav.navigate.mock.calls[0]![1];
+    const paymentReturn = takePaymentReturn(nav.navigate.mock.calls[0]![1]);
     const paymentsGoBack = jest.fn();
-    act(() => onGoodGoBack(paymentsGoBack));
+    act(() => paymentReturn?.(paymentsGoBack));
     expect(paymentsGoBack).toHaveBeenCalled();
     nav.focus();
     expect(nav.goBack).toHaveBeenCalledTimes(1);
@@ -168,6 +170,48 @@ describe('the subscription purchase', () => {
       'Seria șasiului trebuie să conțină fix 17 caractere.',
     );
     expect(props.finishPickerAboBuy).not.toHaveBeenCalled();
+  });
+
+  it('offers the models of the chosen brand and posts the new car', async () => {
+    const vehicleOptions = {
+      brands: [{ id: 300, name: 'Lada', code: 'LADA' }],
+      models: [
+        { id: 912, name: 'Niva', code: 'NIVA', brand: 300 },
+        { id: 5, name: 'A4', code: 'A4', brand: 41 },
+      ],
+    };
+    const { props, garageLoaded } = setUp({ vehicleOptions });
+    await garageLoaded();
+    type('Introdu seria de caroserie', 'XTA212140K1234567');
+    type('B100ABC', 'B100ABC');
+    expect(screen.queryByTestId('picker_details.model')).toBeNull();
+    fireEvent.press(screen.getByTestId('picker_details.brand.field'));
+    fireEvent.changeText(screen.getByTestId('picker_details.brand.search'), 'Lada');
+    fireEvent.press(screen.getByTestId('picker_details.brand.entry.300'));
+    fireEvent.press(screen.getByTestId('picker_details.model.field'));
+    expect(screen.queryByText('A4')).toBeNull();
+    fireEvent.press(screen.getByTestId('picker_details.model.entry.912'));
+    const year = new Date().getUTCFullYear();
+    fireEvent.press(screen.getByTestId('picker_details.year.field'));
+    fireEvent.press(screen.getByTestId(`picker_details.year.entry.${year}`));
+    fillPerson();
+    await buy();
+    expect(props.finishPickerAboBuy).toHaveBeenCalledWith(
+      expect.objectContaining({ newCar: true, brand: 300, model: 912, year }),
+    );
+  });
+
+  it("offers a new car's years without a search box, its brands with one", async () => {
+    const { garageLoaded } = setUp();
+    await garageLoaded();
+    fireEvent.press(screen.getByTestId('picker_details.year.field'));
+    expect(screen.queryByTestId('picker_details.year.search')).toBeNull();
+    const lastYear = String(new Date().getUTCFullYear() - 1);
+    fireEvent.press(screen.getByTestId(`picker_details.year.entry.${lastYear}`));
+    expect(screen.getByTestId('picker_details.year.field')).toHaveTextContent(lastYear);
+
+    fireEvent.press(screen.getByTestId('picker_details.brand.field'));
+    expect(screen.getByTestId('picker_details.brand.search')).toBeTruthy();
   });
 
   it('joins the owner messages one per line', async () => {

@@ -35,6 +35,7 @@ function setUp(
     navigation: nav,
     user: { phone: '0722123456', hasRated: false },
     vehicleList: [vehicle(102, 'CJ45ABC'), vehicle(101, 'B123VLM')],
+    vehiclesFailed: false,
     getVehicleList: jest.fn(async () => {}),
     pickerAbos: [
       abo(602),
@@ -129,7 +130,7 @@ describe('the pick-up request', () => {
     const timers = jest.spyOn(global, 'setTimeout');
     try {
       fireEvent.press(screen.getByText('Mergi înapoi'));
-      expect(nav.navigate).toHaveBeenCalledWith('NewsListScreen');
+      expect(nav.navigate).toHaveBeenCalledWith('HomeTab', { screen: 'NewsListScreen' });
       const rating = timers.mock.calls.find(([, delay]) => delay === 1000);
       expect(props.setStoreRatingModalVisible).not.toHaveBeenCalled();
       act(() => (rating![0] as () => void)());
@@ -175,5 +176,27 @@ describe('the pick-up request', () => {
     await waitFor(() => expect(props.getAvailableTimeslotsPicker).toHaveBeenCalledTimes(2));
     expect(props.getPickerAbos).toHaveBeenCalledTimes(2);
     expect(props.getVehicleList).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a failed load', () => {
+  it('of the hours says so with a retry, not that the day is off', async () => {
+    const getAvailableTimeslotsPicker = jest
+      .fn()
+      .mockResolvedValueOnce(answer(500, { message: 'down' }))
+      .mockResolvedValue(answer(200, DAY));
+    setUp({ getAvailableTimeslotsPicker });
+    await screen.findByTestId('pickup.hours_failure');
+    expect(screen.queryByTestId('pickup.no_hours')).toBeNull();
+    fireEvent.press(screen.getByTestId('pickup.hours_failure.retry'));
+    await screen.findByTestId('pickup.hours');
+  });
+
+  it('of the garage says so, not that the user has no car', async () => {
+    const { props } = setUp({ vehicleList: [], vehiclesFailed: true });
+    await screen.findByTestId('pickup.hours');
+    expect(screen.getByTestId('pickup.vehicles_failure')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('pickup.vehicles_failure.retry'));
+    expect(props.getVehicleList).toHaveBeenCalledTimes(2);
   });
 });

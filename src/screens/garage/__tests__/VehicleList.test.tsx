@@ -44,17 +44,27 @@ const GOLF = vehicle({
 });
 const AUDI = vehicle({ id: 3 });
 
-const paid = (fields: Partial<Operation>) => ({ vehicle: { id: 12 }, costitems: [], ...fields });
+let nextOperationId = 700;
+const paid = (fields: Partial<Operation>) => ({
+  id: (nextOperationId += 1),
+  createdAt: '2026-11-02T08:00:00.000Z',
+  service: { id: 11, name: 'Service Nord' },
+  appointment: { id: 1, date: '2026-11-02T08:00:00.000Z', duration: '01:00' },
+  vehicle: { id: 12, registrationNumber: 'B100ABC' },
+  costitems: [],
+  ...fields,
+});
 
 function setUp(
   vehicles: Vehicle[],
   params: Record<string, unknown> | undefined = undefined,
   operations: object[] = [],
+  { held = true } = {},
 ) {
   const { api, calls } = fakeApi({ 'GET vehicles/': ok(vehicles) });
   const store = createVehicleStore(api);
-  const operationsStore = createOperationsStore(fakeApi().api);
-  operationsStore.setState({ operations: operations as Operation[] });
+  const operationsStore = createOperationsStore(fakeApi({ 'GET operations/': ok(operations) }).api);
+  if (held) operationsStore.setState({ operations: operations as Operation[] });
   const { navigation, listeners } = fakeNavigation();
   const tree = (routeParams = params) => (
     <SafeAreaProvider initialMetrics={metrics}>
@@ -101,20 +111,14 @@ describe('the garage list', () => {
       rcaExpirationOnline: false,
       insuranceCompanyName: null,
     });
-    expect(navigation.navigate).toHaveBeenCalledWith('VehicleScreen', {
-      isEditingVehicle: true,
-      vehicleObject: GOLF,
-    });
+    expect(navigation.navigate).toHaveBeenCalledWith('VehicleScreen', { vehicleId: 12 });
     fireEvent.press(screen.getByText(ADD_VEHICLE_TEXT));
-    expect(navigation.navigate).toHaveBeenLastCalledWith('VehicleScreen', {
-      isEditingVehicle: false,
-      vehicleObject: null,
-    });
+    expect(navigation.navigate).toHaveBeenLastCalledWith('VehicleScreen', undefined);
   });
 
   it.each([
-    ['an empty record opens the add form', {}, { isEditingVehicle: false, vehicleObject: null }],
-    ['a vehicle opens its edit form', AUDI, { isEditingVehicle: true, vehicleObject: AUDI }],
+    ['an empty record opens the add form', {}, undefined],
+    ['a vehicle opens its edit form', AUDI, { vehicleId: Number(AUDI.id) }],
   ])('%s once', async (_case, wanted, editor) => {
     const { navigation, view, tree } = setUp([AUDI], { vehicleObject: wanted });
     await loaded();
@@ -134,18 +138,26 @@ describe('the garage list', () => {
 });
 
 describe('the vehicle card', () => {
-  it('shows the names, plate, code, missing dates and spend', async () => {
-    setUp([GOLF, AUDI], undefined, [
-      paid({
-        status: 'PAID',
-        costitems: [
-          { name: 'a', units: 2, unitPrice: 100.5 },
-          { name: 'b', units: 1, unitPrice: 50 },
-        ],
-        creditsConsumed: { credits: 1000, bypassPercentageCredits: 0 },
-      }),
-      paid({ status: 'CREATED', moneyBefore: { status: 'PAID', sumTimes100: 100050 } }),
-    ]);
+  it.each([
+    ['the operations store holds', true],
+    ['the garage loads itself, as on a reloaded page', false],
+  ])('shows the names, plate, code, missing dates and the spend that %s', async (_, held) => {
+    setUp(
+      [GOLF, AUDI],
+      undefined,
+      [
+        paid({
+          status: 'PAID',
+          costitems: [
+            { name: 'a', units: 2, unitPrice: 100.5 },
+            { name: 'b', units: 1, unitPrice: 50 },
+          ],
+          creditsConsumed: { credits: 1000, bypassPercentageCredits: 0 },
+        }),
+        paid({ status: 'CREATED', moneyBefore: { status: 'PAID', sumTimes100: 100050 } }),
+      ],
+      { held },
+    );
     await loaded();
     expect(text('vehicle_list.item.12.model')).toHaveTextContent('VW Golf 2015');
     expect(text('vehicle_list.item.12.plate')).toHaveTextContent('Număr înmatriculare: B100ABC');

@@ -45,12 +45,24 @@ const RECORD: Vehicle = {
   customExpire: [{ name: 'CASCO', expirationDate: '2026-05-01T00:00:00.000Z' }],
 };
 
-function setUp(params: { isEditingVehicle?: boolean; vehicleObject?: Vehicle | null } = {}) {
+interface SetUp {
+  vehicleId?: number;
+  /** The garage as the store holds it when the editor opens. */
+  held?: Vehicle[];
+  /** The garage as the server answers it. */
+  garage?: Vehicle[];
+  /** Shown when drawn, as on a reloaded page: no focus event comes. */
+  shown?: boolean;
+}
+
+function setUp({ vehicleId, held = [], garage = [], shown = false }: SetUp = {}) {
   const { api, calls } = fakeApi({
     'GET vehicles/options': ok(OPTIONS),
+    'GET vehicles/': ok(garage),
     'POST /rca/vehicleinfo': ok({ brandExtra: 'VW' }),
   });
   const store = createVehicleStore(api);
+  store.setState({ vehicleList: held });
   const saves = {
     addVehicle: jest.fn(async () => true),
     editVehicle: jest.fn(async () => true),
@@ -58,12 +70,17 @@ function setUp(params: { isEditingVehicle?: boolean; vehicleObject?: Vehicle | n
   };
   store.setState(saves);
   const { navigation, listeners } = fakeNavigation();
+  navigation.isFocused.mockReturnValue(shown);
   render(
     <SafeAreaProvider initialMetrics={metrics}>
       <VehicleCtx.Provider value={store}>
         <VehicleScreen
           navigation={navigation as never}
-          route={{ key: 'editor', name: 'VehicleScreen', params }}
+          route={{
+            key: 'editor',
+            name: 'VehicleScreen',
+            params: vehicleId === undefined ? undefined : { vehicleId },
+          }}
         />
       </VehicleCtx.Provider>
     </SafeAreaProvider>,
@@ -73,9 +90,23 @@ function setUp(params: { isEditingVehicle?: boolean; vehicleObject?: Vehicle | n
   return { store, saves, navigation, calls, focus, blur };
 }
 
+/** The editor loses its focus to the online-check screen pushed over it. */
+async function overOnlineCheck(
+  navigation: ReturnType<typeof fakeNavigation>['navigation'],
+  blur: () => Promise<void>,
+) {
+  navigation.getState.mockReturnValue({
+    index: 1,
+    routes: [{ name: 'VehicleScreen' }, { name: 'VehicleWebViewScreen' }],
+  });
+  await blur();
+  navigation.getState.mockReturnValue({ index: 0, routes: [{ name: 'VehicleScreen' }] });
+}
+
 const type = (id: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(`vehicle_editor.${id}.input`), text);
-// The lists draw their first rows only: a search brings the wanted entry among them.
+// The lists draw their first rows only: a search brings the wanted entry among them. The year
+// list has no search, so the years chosen here are among its first rows.
 const choose = (picker: string, key: string, search?: string) => {
   fireEvent.press(screen.getByTestId(`vehicle_editor.${picker}.field`));
   if (search) fireEvent.changeText(screen.getByTestId(`vehicle_editor.${picker}.search`), search);
@@ -96,7 +127,7 @@ describe('adding a vehicle', () => {
     await focus();
     await save();
     expect(message()).toBe(M.yearRequired);
-    choose('year', '2015', '2015');
+    choose('year', '2018');
     type('vin', VIN);
     await save();
     expect(message()).toBe(M.plateShort);
@@ -135,12 +166,29 @@ describe('adding a vehicle', () => {
     ).toEqual(['vehicle_editor.brand.entry.154']);
   });
 
+  it('offers the years newest first without a search box, unlike the brands', async () => {
+    const { focus } = setUp();
+    await focus();
+    fireEvent.press(screen.getByTestId('vehicle_editor.year.field'));
+    expect(screen.queryByTestId('vehicle_editor.year.search')).toBeNull();
+    const years = screen.queryAllByTestId(/^vehicle_editor\.year\.entry\./);
+    expect(years.slice(0, 2).map((entry) => entry.props.testID)).toEqual([
+      'vehicle_editor.year.entry.2025',
+      'vehicle_editor.year.entry.2024',
+    ]);
+    fireEvent.press(screen.getByTestId('vehicle_editor.year.entry.2024'));
+    expect(screen.getByTestId('vehicle_editor.year.field')).toHaveTextContent('2024');
+
+    fireEvent.press(screen.getByTestId('vehicle_editor.brand.field'));
+    expect(screen.getByTestId('vehicle_editor.brand.search')).toBeTruthy();
+  });
+
   it('sends the whole form with its alerts and goes back', async () => {
     const { focus, saves, navigation } = setUp();
     await focus();
     type('vin', VIN);
     type('plate', 'B 100 abc');
-    choose('year', '2015', '2015');
+    choose('year', '2018');
     // A pinned brand that the server does not list selects nothing.
     choose('brand', '+BMW');
     await save();
@@ -160,7 +208,7 @@ describe('adding a vehicle', () => {
       body: expect.objectContaining({
         registrationNumber: 'B 100 abc',
         vin: VIN,
-        year: '2015',
+        year: '2018',
         brand: 41,
         model: 2,
         customExpire: [{ name: 'CASCO', date: '2025-06-20T00:00:00.000Z' }],
@@ -178,7 +226,7 @@ describe('adding a vehicle', () => {
     type('plate', 'B100ABC');
     choose('brand', '41', 'audi');
     choose('model', '2');
-    choose('year', '2015', '2015');
+    choose('year', '2018');
     await save();
     expect(saves.addVehicle).toHaveBeenCalled();
     expect(navigation.goBack).not.toHaveBeenCalled();
@@ -188,12 +236,12 @@ describe('adding a vehicle', () => {
   it('shows the new-car note and locks the ITP check for a car of three years', async () => {
     const { focus } = setUp();
     await focus();
-    choose('year', '2022', '2022');
+    choose('year', '2022');
     expect(screen.getByTestId('vehicle_editor.new_car_note')).toHaveTextContent(
       /autoturismele mai noi de 2022 îți/,
     );
     fireEvent.press(screen.getByTestId('vehicle_editor.itp.check'));
-    choose('year', '2021', '2021');
+    choose('year', '2021');
     expect(screen.queryByTestId('vehicle_editor.new_car_note')).toBeNull();
   });
 
@@ -209,40 +257,55 @@ describe('adding a vehicle', () => {
     expect(screen.getByTestId('vehicle_editor.add_alert')).toBeTruthy();
   });
 
-  it('after a check, keeps the VIN and empties plate, brand and year', async () => {
-    const { focus, blur, store } = setUp();
+  it('after an online check, keeps all that was typed and shows the date the check found', async () => {
+    const { focus, blur, store, navigation } = setUp();
     await focus();
     type('vin', VIN);
     type('plate', 'B100ABC');
     choose('brand', '41', 'audi');
-    choose('year', '2015', '2015');
-    await blur();
+    choose('year', '2018');
+    await overOnlineCheck(navigation, blur);
     act(() => store.getState().onITPDateChangeOnline(new Date('2026-01-10T00:00:00.000Z')));
     await focus();
-    expect([shown('vin'), shown('plate')]).toEqual([VIN, '']);
-    expect(screen.getByTestId('vehicle_editor.brand.field')).toHaveTextContent(
-      'Selectează brand-ul vehiculului',
-    );
+    expect([shown('vin'), shown('plate')]).toEqual([VIN, 'B100ABC']);
+    expect(screen.getByTestId('vehicle_editor.brand.field')).toHaveTextContent('Audi');
+    expect(screen.getByTestId('vehicle_editor.year.field')).toHaveTextContent('2018');
     expect(screen.getByTestId('vehicle_editor.itp.date.field')).toHaveTextContent('10.01.2026');
     expect(screen.getByTestId('vehicle_editor.itp.check')).toHaveTextContent('Verificat');
+  });
+
+  it('left for another screen, starts afresh when shown again', async () => {
+    const { focus, blur } = setUp();
+    await focus();
+    type('vin', VIN);
+    type('plate', 'B100ABC');
+    await blur();
+    await focus();
+    expect([shown('vin'), shown('plate')]).toEqual([VIN, '']);
   });
 });
 
 describe('editing a vehicle', () => {
-  it('loads the record, keeping an expired date as "Expirat"', async () => {
-    const { focus } = setUp({ isEditingVehicle: true, vehicleObject: RECORD });
-    await focus();
-    await act(async () => {});
-    expect([shown('vin'), shown('plate')]).toEqual([VIN, 'B100ABC']);
-    expect(screen.getByTestId('vehicle_editor.brand.field')).toHaveTextContent('Audi');
-    expect(screen.getByTestId('vehicle_editor.model.field')).toHaveTextContent('A4');
-    expect(screen.getByTestId('vehicle_editor.rca.date.field')).toHaveTextContent('Expirat');
-    expect(screen.getByTestId('vehicle_editor.itp.date.field')).toHaveTextContent('14.03.2026');
-    expect(screen.getByTestId('vehicle_editor.alert.0.name').props.value).toBe('CASCO');
-  });
+  it.each([
+    ['the garage holds', { held: [RECORD], shown: false }],
+    ['a reloaded page loads', { garage: [{ ...RECORD, id: '7' }], shown: true }],
+  ])(
+    'fills the form with the vehicle that %s, keeping an expired date as "Expirat"',
+    async (_, garage) => {
+      const { focus } = setUp({ vehicleId: 7, ...garage });
+      if (!garage.shown) await focus();
+      await act(async () => {});
+      expect([shown('vin'), shown('plate')]).toEqual([VIN, 'B100ABC']);
+      expect(screen.getByTestId('vehicle_editor.brand.field')).toHaveTextContent('Audi');
+      expect(screen.getByTestId('vehicle_editor.model.field')).toHaveTextContent('A4');
+      expect(screen.getByTestId('vehicle_editor.rca.date.field')).toHaveTextContent('Expirat');
+      expect(screen.getByTestId('vehicle_editor.itp.date.field')).toHaveTextContent('14.03.2026');
+      expect(screen.getByTestId('vehicle_editor.alert.0.name').props.value).toBe('CASCO');
+    },
+  );
 
   it("sends the record's technical data and dates back unchanged", async () => {
-    const { focus, saves } = setUp({ isEditingVehicle: true, vehicleObject: RECORD });
+    const { focus, saves } = setUp({ vehicleId: 7, held: [RECORD] });
     await focus();
     await act(async () => {});
     await save();
@@ -265,22 +328,22 @@ describe('editing a vehicle', () => {
     });
   });
 
-  it('brings the record back after a check, with the date the check found', async () => {
-    const { focus, blur, store } = setUp({ isEditingVehicle: true, vehicleObject: RECORD });
+  it('keeps the edits made before an online check, with the date the check found', async () => {
+    const { focus, blur, store, navigation } = setUp({ vehicleId: 7, held: [RECORD] });
     await focus();
     await act(async () => {});
     type('plate', 'CJ99XYZ');
-    await blur();
+    await overOnlineCheck(navigation, blur);
     act(() => store.getState().onITPDateChangeOnline(new Date('2026-09-01T00:00:00.000Z')));
     await focus();
     await act(async () => {});
-    expect(shown('plate')).toBe('B100ABC');
+    expect(shown('plate')).toBe('CJ99XYZ');
     expect(screen.getByTestId('vehicle_editor.itp.date.field')).toHaveTextContent('01.09.2026');
     expect(store.getState().itpExpirationOnline).toBe(true);
   });
 
   it('asks before deleting, and goes back once the vehicle is gone', async () => {
-    const { focus, saves, navigation } = setUp({ isEditingVehicle: true, vehicleObject: RECORD });
+    const { focus, saves, navigation } = setUp({ vehicleId: 7, held: [RECORD] });
     await focus();
     fireEvent.press(screen.getByTestId('vehicle_editor.delete'));
     fireEvent.press(screen.getByTestId('delete_vehicle.no'));
@@ -290,5 +353,16 @@ describe('editing a vehicle', () => {
     expect(saves.deleteVehicle).toHaveBeenCalledWith(7);
     expect(screen.queryByTestId('delete_vehicle.yes')).toBeNull();
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows no form while the garage loads, and goes back when the vehicle is not in it', async () => {
+    const { navigation, calls } = setUp({ vehicleId: 8, garage: [RECORD] });
+    expect(screen.getByTestId('vehicle_editor.busy')).toBeTruthy();
+    expect(screen.queryByTestId('vehicle_editor.vin.input')).toBeNull();
+    expect(screen.queryByTestId('vehicle_editor.delete')).toBeNull();
+    await act(async () => {});
+    expect(calls.filter((call) => call.path === 'vehicles/')).toHaveLength(1);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('vehicle_editor.save')).toBeNull();
   });
 });

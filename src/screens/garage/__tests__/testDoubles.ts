@@ -46,6 +46,9 @@ export function fakeNavigation() {
   const listeners: Record<string, () => void> = {};
   const navigation = {
     goBack: jest.fn(),
+    canGoBack: jest.fn(() => true),
+    isFocused: jest.fn(() => false),
+    getState: jest.fn(() => ({ index: 0, routes: [{ name: 'VehicleScreen' }] })),
     navigate: jest.fn(),
     setParams: jest.fn(),
     dispatch: jest.fn(),

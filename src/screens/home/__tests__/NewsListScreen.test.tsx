@@ -12,7 +12,7 @@ import { PAYMENT_TYPES } from '@/stores/payment/types';
 import type { PartnerService } from '@/stores/service/types';
 import type { Vehicle } from '@/stores/vehicle/types';
 
-import { NewsListView } from '../NewsListScreen';
+import { NewsListView } from '../NewsListView';
 import { OFFER_CARD_TEXTS } from '../feedTexts';
 
 jest.mock('@/components/Header', () => ({
@@ -169,8 +169,8 @@ describe('NewsListView', () => {
     expect(getService).toHaveBeenCalledWith(201, 6);
     await act(async () => answer(good(GARAGE)));
     expect(navigation.navigate).toHaveBeenCalledWith(screenNames.ServicePageScreen, {
-      service: GARAGE,
-      offer: expect.objectContaining({ id: 6 }),
+      serviceId: 201,
+      offerId: 6,
     });
   });
 

@@ -7,6 +7,7 @@ import type { ServiceOffer } from '@/stores/operations/types';
 import { isOpenableLink } from '../articleLinks';
 import { articleTeaser } from '../articleTeaser';
 import { feedCardOf, feedItemKey, mixArticlesAndOffers } from '../feedItems';
+import { articlesPage, offersList, videosPage } from '../feedLoads';
 import { GALLERY_WINDOW, gallerySlides } from '../gallerySlides';
 import { makeHomeCard } from '../homeCard';
 import { youtubeVideoId } from '../youtubeVideoId';
@@ -193,5 +194,34 @@ describe('joining a page', () => {
 
   it('stops on an empty page and keeps what it holds', () => {
     expect(mergePage(held, [], 2)).toEqual({ items: held, stop: true });
+  });
+});
+
+describe('the pages of the feed', () => {
+  const answer = (ok: boolean, data?: unknown) =>
+    ({ ok, status: ok ? 200 : 500, data, problem: ok ? null : 'SERVER_ERROR' }) as never;
+  const page = [article(1)];
+
+  it.each([
+    ['a good page', answer(true, { articles: page, videos: page }), page],
+    ['an empty page', answer(true, { articles: [], videos: [] }), []],
+    ['a body without its list', answer(true, {}), null],
+    [
+      'a refused answer, whatever its body holds',
+      answer(false, { articles: page, videos: page }),
+      null,
+    ],
+  ])('%s', async (_name, res, expected) => {
+    expect(await articlesPage(async () => res, 0)).toEqual(expected);
+    expect(await videosPage(async () => res, 0)).toEqual(expected);
+  });
+
+  it('gives no offers for a refused answer or a failed call, and keeps a good list', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    expect(await offersList(async () => answer(true, [offer(5)]))).toEqual([offer(5)]);
+    expect(await offersList(async () => answer(false, [offer(5)]))).toBeNull();
+    expect(await offersList(() => Promise.reject(new Error('offline')))).toBeNull();
+    expect(log).toHaveBeenCalledTimes(1);
+    log.mockRestore();
   });
 });

@@ -55,7 +55,16 @@ describe('RCAPage', () => {
   });
 
   it('puts the busy bars in place of the cards and the button while the store loads', () => {
-    setUp([], { RCA: { RCAs: [rca(1)], fetching: true, currentRCA: null, saveFailure: 0 } });
+    setUp([], {
+      RCA: {
+        RCAs: [rca(1)],
+        fetching: true,
+        currentRCA: null,
+        saveFailure: 0,
+        loadFailed: false,
+        unsaved: {},
+      },
+    });
     expect(screen.getByTestId('rca_list.busy')).toBeTruthy();
     expect(screen.queryByTestId('rca_list.new')).toBeNull();
     expect(screen.queryByTestId('rca_list.card.1')).toBeNull();

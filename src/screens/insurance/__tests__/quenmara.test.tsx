@@ -59,8 +59,13 @@ describe('RcaQuenmaraPresentation', () => {
     render(insuranceTree(<RcaQuenmaraPresentationView navigation={navigation()} />));
     fireEvent.press(screen.getByTestId(button));
     await act(async () => {});
-    if (address) expect(open.mock.calls).toEqual([[expect.stringMatching(address)]]);
-    else expect(open).not.toHaveBeenCalled();
+    if (address) {
+      expect(open.mock.calls).toEqual([[expect.stringMatching(address)]]);
+      expect(log).not.toHaveBeenCalled();
+    } else {
+      expect(open).not.toHaveBeenCalled();
+      expect(log).toHaveBeenCalledWith(expect.stringMatching(/^Do not know how to open URI: /));
+    }
     open.mockRestore();
     log.mockRestore();
   });

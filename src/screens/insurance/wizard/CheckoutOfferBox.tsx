@@ -1,4 +1,4 @@
-import { forwardRef, useRef } from 'react';
+import { forwardRef, memo, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { dayjs } from '@/services/dates';
@@ -92,7 +92,8 @@ const CheckoutOfferBox = forwardRef<FormRowHandle, CheckoutOfferBoxProps>(functi
   );
 });
 
-export default CheckoutOfferBox;
+// The form redraws on every keystroke; the offer does only when the price choice changes.
+export default memo(CheckoutOfferBox);
 
 const styles = StyleSheet.create({
   box: { borderWidth: 1, borderColor: Colors.fieldFrame, borderRadius: 10, padding: 10 },

@@ -65,10 +65,11 @@ function InsurerOfferCard({ quote, period, searching, onChoose, testID }: Insure
 
   return (
     <View style={styles.wrap}>
+      {/* A link, not a button: it holds the price buttons, and a button may not hold one. */}
       <Pressable
         onPress={() => onChoose(quote, null)}
         style={styles.card}
-        accessibilityRole="button"
+        accessibilityRole="link"
         accessibilityLabel={quote.insurer}
         testID={testID}
       >

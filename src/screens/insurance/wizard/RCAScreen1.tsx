@@ -13,7 +13,7 @@ import RoundedButton from '@/components/RoundedButton';
 import type { MainStackScreenProps } from '@/config/navigationTypes';
 import { screenNames } from '@/config/screenNames';
 import { isGood } from '@/services/api';
-import { yearItems } from '@/features/vehicles/brandPicker';
+import { LATEST_FORM_YEAR, yearItems } from '@/features/vehicles/brandPicker';
 import { useRCAStore } from '@/stores/rca/RCAProvider';
 import type { NamedEntry, RcaId, RcaRecord, RcaRequest, RcaState } from '@/stores/rca/types';
 import { Colors } from '@/theme';
@@ -36,7 +36,7 @@ import RcaStepHeader from './RcaStepHeader';
 import { stepStyles, WizardError, WizardNotice } from './stepParts';
 import WizardFrame from './WizardFrame';
 import { closeAndOpen, saveStep, stepMarks } from './wizardMoves';
-import { getCurrentRca, type SideNumber } from './wizardRules';
+import { getCurrentRca, getStepRequest, type SideNumber } from './wizardRules';
 
 export const OWNER_TEXTS = {
   leasing:
@@ -121,7 +121,7 @@ export class RCAScreen1View extends Component<RCAScreen1ViewProps, RCAScreen1Sta
   private formHeld = false;
   private townRequest = 0;
   private readonly rows = new FormRows();
-  private readonly years = yearItems((this.props.now ?? (() => new Date()))());
+  private readonly years = yearItems((this.props.now ?? (() => new Date()))(), LATEST_FORM_YEAR);
 
   componentDidMount() {
     void this.loadLists();
@@ -161,7 +161,7 @@ export class RCAScreen1View extends Component<RCAScreen1ViewProps, RCAScreen1Sta
   }
 
   fillFieldsWithPrevious = () => {
-    const request = this.getCurrentRca();
+    const request = getStepRequest(this.props.RCA, '1');
     if (!request) {
       this.fillSettled = true;
       this.forceUpdate();
@@ -194,9 +194,8 @@ export class RCAScreen1View extends Component<RCAScreen1ViewProps, RCAScreen1Sta
     });
   };
 
-  // A partial change whose keys are all the state's own; React merges it.
   private applyChange(changes: Partial<RCAScreen1State>, then?: () => void) {
-    this.setState(changes as RCAScreen1State, then);
+    this.setState((s) => ({ ...s, ...changes }), then);
   }
 
   changeText = (changes: Partial<OwnerForm>, then?: () => void) => {

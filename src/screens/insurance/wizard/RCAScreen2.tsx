@@ -16,7 +16,7 @@ import RoundedButton from '@/components/RoundedButton';
 import type { MainStackScreenProps } from '@/config/navigationTypes';
 import { screenNames } from '@/config/screenNames';
 import { isGood } from '@/services/api';
-import { brandItems, yearItems } from '@/features/vehicles/brandPicker';
+import { LATEST_FORM_YEAR, brandItems, yearItems } from '@/features/vehicles/brandPicker';
 import { normaliseVin } from '@/features/vehicles/vehicleForm';
 import { useRCAStore } from '@/stores/rca/RCAProvider';
 import type { RcaRecord, RcaRequest, RcaState } from '@/stores/rca/types';
@@ -43,7 +43,7 @@ import {
 } from './vehicleStepForm';
 import WizardFrame from './WizardFrame';
 import { closeAndOpen, saveStep, stepMarks } from './wizardMoves';
-import { getCurrentRca } from './wizardRules';
+import { getCurrentRca, getStepRequest } from './wizardRules';
 
 export const VEHICLE_TEXTS = {
   title: 'Date despre autovehicul',
@@ -118,7 +118,7 @@ export class RCAScreen2View extends Component<RCAScreen2ViewProps, RCAScreen2Sta
   private formHeld = false;
   private lookup = 0;
   private readonly rows = new FormRows();
-  private readonly years = yearItems((this.props.now ?? (() => new Date()))());
+  private readonly years = yearItems((this.props.now ?? (() => new Date()))(), LATEST_FORM_YEAR);
 
   componentDidMount() {
     void this.loadLists();
@@ -171,7 +171,7 @@ export class RCAScreen2View extends Component<RCAScreen2ViewProps, RCAScreen2Sta
   getCurrentRca = (): RcaRequest | undefined => getCurrentRca(this.props.RCA);
 
   fillFieldsWithPrevious = () => {
-    const request = this.getCurrentRca();
+    const request = getStepRequest(this.props.RCA, '2');
     if (!request) return;
     this.formHeld = true;
     const filled = vehicleFormOf(request, this.props.vehicles);
@@ -190,7 +190,7 @@ export class RCAScreen2View extends Component<RCAScreen2ViewProps, RCAScreen2Sta
 
   changeText = (changes: Partial<VehicleStepForm>, then?: () => void) => {
     this.formHeld = true;
-    this.setState({ ...(changes as VehicleStepForm), ...NO_ERRORS }, then);
+    this.setState((s) => ({ ...s, ...changes, ...NO_ERRORS }), then);
   };
 
   changeData = (changes: Partial<VehicleFormData>, then?: () => void) => {

@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { Calendar, type DateData } from 'react-native-calendars';
 
-import { ensureRomanianCalendarLocale } from '@/platform/calendarLocale';
+import { CALENDAR_DAY_LABELS, ensureRomanianCalendarLocale } from '@/platform/calendarLocale';
 import { Colors } from '@/theme';
 
 import { sundaysAhead } from './startDateRules';
@@ -38,12 +38,14 @@ function StartCalendar({
       marks[today] = {
         disabled: true,
         disableTouchEvent: true,
+        accessibilityLabel: CALENDAR_DAY_LABELS.closed,
         customStyles: { text: { color: Colors.systemMidGray } },
       };
     }
     // A chosen Sunday shows only as chosen.
     marks[selectedDate] = {
       selected: true,
+      accessibilityLabel: CALENDAR_DAY_LABELS.chosen,
       customStyles: {
         container: { backgroundColor: Colors.brandPrimaryColor, borderRadius: 16 },
         text: { color: Colors.white, fontWeight: 'bold' },

@@ -47,6 +47,19 @@ export function checkoutOffer(params: CheckoutParams | undefined): CheckoutOffer
   };
 }
 
+/** The offer with the Quenmara add-on ticked as `checked` says; no other package is ever ticked. */
+export function withAddOnChecked(
+  offer: CheckoutOffer,
+  checked: (current: boolean) => boolean,
+): CheckoutOffer {
+  return {
+    ...offer,
+    extraPackages: offer.extraPackages.map((p) =>
+      p.id === QUENMARA_PACKAGE_ID ? { ...p, checked: checked(p.checked) } : p,
+    ),
+  };
+}
+
 /** The price of the chosen kind, as the server wrote it; none before a kind is chosen. */
 export function chosenPrice(quote: RcaQuote, special: boolean | null) {
   if (special === null) return null;

@@ -1,8 +1,13 @@
 import { getFriendlyErrorMessage } from '@/components/getFriendlyErrorMessage';
+import {
+  isFlag,
+  isMissing,
+  isPastOrCurrentYear,
+  lengthOf,
+  messageMap,
+} from '@/features/forms/formValues';
 import { isValidCif, isValidCnp } from '@/services/nationalIds';
 import type { RcaOwner, RcaRequest } from '@/stores/rca/types';
-
-import { isFlag, isMissing, isPastOrCurrentYear, lengthOf, messageMap } from './formValues';
 
 export type OwnerField =
   | 'ownerLegalPerson'

@@ -1,7 +1,12 @@
 import { getFriendlyErrorMessage } from '@/components/getFriendlyErrorMessage';
+import {
+  isFlag,
+  isMissing,
+  isPastOrCurrentYear,
+  lengthOf,
+  messageMap,
+} from '@/features/forms/formValues';
 import type { RcaRequest, RcaVehicleData } from '@/stores/rca/types';
-
-import { isFlag, isMissing, isPastOrCurrentYear, lengthOf, messageMap } from './formValues';
 
 export type VehicleField =
   | 'firstRegistration'

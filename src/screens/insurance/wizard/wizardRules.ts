@@ -1,4 +1,4 @@
-import type { RcaId, RcaRecord, RcaRequest } from '@/stores/rca/types';
+import type { RcaId, RcaRecord, RcaRequest, RcaWhatToCheck } from '@/stores/rca/types';
 
 /** A yes / no answer as the two-box widget holds it: 0 left ("false"), 1 right, 2 neither. */
 export type SideNumber = 0 | 1 | 2;
@@ -24,6 +24,20 @@ export function getCurrentRca(RCA: Pick<RcaRecord, 'RCAs' | 'currentRCA'>): RcaR
   if (isEmptyId(currentRCA)) return undefined;
   const wanted = Number(currentRCA);
   return RCAs.find((request) => Number(request.id) === wanted);
+}
+
+/**
+ * The current request as one step's form opens on it: with the fields that the user gave that
+ * step and whose save failed, which the server's copy lacks.
+ */
+export function getStepRequest(
+  RCA: Pick<RcaRecord, 'RCAs' | 'currentRCA' | 'unsaved'>,
+  step: RcaWhatToCheck,
+): RcaRequest | undefined {
+  const request = getCurrentRca(RCA);
+  const unsaved = RCA.unsaved[step];
+  if (!request || !unsaved || Number(unsaved.rcaId) !== Number(request.id)) return request;
+  return { ...request, ...unsaved.fields };
 }
 
 /** The id a save goes out with: the current request's, or null without one. */

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
 
 import type { ChatBubble } from '../chatBubbles';
 import ChatBubbleRow from '../ChatBubbleRow';
@@ -40,9 +41,18 @@ describe('a document in the chat', () => {
     expect(onOpenPicture).not.toHaveBeenCalled();
   });
 
-  it('shows a picture, which opens in the overlay', () => {
+  it('shows a picture, which opens in the overlay with the place of its thumbnail', () => {
+    const measure = jest
+      .spyOn(View.prototype, 'measureInWindow')
+      .mockImplementation((callback) => callback(56, 200, 180, 180));
     const { onOpenPicture } = row(documentBubble('poza.JPG'));
     fireEvent.press(screen.getByRole('imagebutton', { name: 'poza.JPG' }));
-    expect(onOpenPicture).toHaveBeenCalledWith('https://example.test/file');
+    expect(onOpenPicture).toHaveBeenCalledWith('https://example.test/file', {
+      x: 56,
+      y: 200,
+      width: 180,
+      height: 180,
+    });
+    measure.mockRestore();
   });
 });

@@ -27,6 +27,8 @@ const open = () => fireEvent.press(screen.getByText(REVISION_DONE));
 const errorShown = () => FRIENDLY_ERROR_MESSAGES.some((text) => screen.queryByText(text));
 
 describe('the revision card', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it('hides itself after a good confirmation and reloads the garage', async () => {
     const update = jest.fn(async () => answer(true));
     const { getVehicleList } = card(update);
@@ -37,18 +39,20 @@ describe('the revision card', () => {
     expect(getVehicleList).toHaveBeenCalledTimes(1);
   });
 
+  const offline = new Error('offline');
   it.each([
-    ['a refused', async () => answer(false)],
-    ['a broken', async () => Promise.reject(new Error('offline'))],
+    ['a refused', async () => answer(false), []],
+    ['a broken', async () => Promise.reject(offline), [['revision update failed', offline]]],
   ])(
     'keeps the modal open with one friendly error after %s confirmation',
-    async (_case, update) => {
-      jest.spyOn(console, 'log').mockImplementation(() => {});
+    async (_case, update, logged) => {
+      const log = jest.spyOn(console, 'log').mockImplementation(() => {});
       card(update);
       open();
       fireEvent.press(screen.getByTestId('chat.revision.yes'));
       await waitFor(() => expect(errorShown()).toBe(true));
       expect(screen.getByText(REVISION_QUESTION)).toBeTruthy();
+      expect(log.mock.calls).toEqual(logged);
       // Opening it again starts clean.
       fireEvent.press(screen.getByTestId('chat.revision.no'));
       open();

@@ -1,7 +1,7 @@
 /** @jest-environment ./jest/serverEnvironment.js */
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { SailsSocket } from 'sails.io.js';
-import { FlatList, Linking, type AppStateStatus } from 'react-native';
+import { Dimensions, FlatList, Linking, View, type AppStateStatus } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import {
@@ -62,7 +62,10 @@ function socketHolder() {
 let opened: SailsSocket[] = [];
 afterEach(() => {
   jest.restoreAllMocks();
-  for (const socket of opened) (socket as unknown as { disconnect(): void }).disconnect();
+  // The underlying socket is closed even while it is still on its way, so none outlives its test.
+  for (const socket of opened) {
+    (socket as unknown as { _raw?: { disconnect(): void } })._raw?.disconnect();
+  }
   opened = [];
 });
 
@@ -137,12 +140,15 @@ const raw = (socket: SailsSocket) =>
 const listenerCounts = (socket: SailsSocket) =>
   ['error', 'disconnect', 'new-message'].map((event) => raw(socket).listeners(event).length);
 
-async function pushFromGarage(roomId: number, message: string) {
-  const res = await fetch(`${server.baseURL}__test/chat/push`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ roomId, message }),
-  });
+/** A message from the garage; the list draws its new rows inside act() while it travels. */
+async function pushFromGarage(roomId: number, message: string, document?: string) {
+  const res = await act(() =>
+    fetch(`${server.baseURL}__test/chat/push`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ roomId, message, document }),
+    }),
+  );
   expect(res.ok).toBe(true);
 }
 
@@ -179,6 +185,34 @@ describe('the chat of a room', () => {
     await pushFromGarage(901, 'Vă așteptăm până la 18.');
     await screen.findByText('Vă așteptăm până la 18.');
     expect(screen.getAllByText('Puteți veni după mașină.')).toHaveLength(1);
+  });
+
+  it('enlarges a picture beside its thumbnail, level with it, until a tap outside', async () => {
+    const window = Dimensions.get('window');
+    Dimensions.set({ window: { width: 360, height: 640, scale: 2, fontScale: 1 } });
+    try {
+      // The garage's thumbnail, half the window wide, on the left, 200 from the window's top.
+      jest.spyOn(View.prototype, 'measureInWindow').mockImplementation(function (
+        this: View,
+        callback,
+      ) {
+        if (/\.picture$/.test(this.props.testID ?? '')) callback(56, 200, 180, 180);
+      });
+      await chat(await roomTopic(901));
+      await screen.findByText(LAST_SEEDED);
+      await pushFromGarage(901, 'frane.jpg', 'https://example.test/frane.jpg');
+      fireEvent.press(await screen.findByLabelText('frane.jpg'));
+
+      // 80 % of 360 by 640, slid right only as far as keeping 10 off the window's edge asks.
+      const overlay = screen.getByTestId('chat.picture_overlay');
+      expect(overlay).toHaveStyle({ width: 288, height: 512, left: 10, top: 34 });
+      fireEvent.press(overlay);
+      expect(screen.getByTestId('chat.picture_overlay')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('chat.picture_overlay.backdrop'));
+      expect(screen.queryByTestId('chat.picture_overlay')).toBeNull();
+    } finally {
+      act(() => Dimensions.set({ window }));
+    }
   });
 
   it('after the background, refreshes once, listens once per event and shows what came meanwhile', async () => {
@@ -252,6 +286,20 @@ describe('the chat of a room', () => {
     expect(screen.queryAllByTestId(/^chat\.bubble\.pending-/)).toHaveLength(0);
     const room = server.state().messaging.chatRooms.find((r) => r.id === 901)!;
     expect(room.messages.at(-1)).toMatchObject({ message: 'Vin la 17:30.', author: DEMO_USER_ID });
+  });
+
+  it('puts a message that did not go back into the box, before what was typed since', async () => {
+    await chat(await roomTopic(901));
+    await screen.findByText(LAST_SEEDED);
+    server.switches.set({ path: '/chats/901/', status: 500 });
+    const input = () => screen.getByTestId('chat.input_bar.input');
+    fireEvent.changeText(input(), 'Vin la 17:30.');
+    fireEvent.press(screen.getByTestId('chat.input_bar.send'));
+    expect(input().props.value).toBe('');
+    fireEvent.changeText(input(), 'Sau la 18.');
+    expect(await screen.findByTestId(/^chat\.bubble\.error-/)).toBeTruthy();
+    expect(input().props.value).toBe('Vin la 17:30.\nSau la 18.');
+    expect(screen.queryAllByTestId(/^chat\.bubble\.pending-/)).toHaveLength(0);
   });
 
   it('closes the input when the server answers that the room is closed', async () => {
@@ -335,15 +383,34 @@ describe('the chat of notices', () => {
     expect(notice?.complaint).toMatchObject({ message: 'Nu m-a anunțat nimeni.' });
   });
 
+  it('gives a complaint that did not go back with its text', async () => {
+    await chat(await threadOf((d) => d.appointmentId === 2399));
+    const box = await screen.findByPlaceholderText(COMPLAINT_HINT);
+    server.switches.set({ path: 'complaint/appointment/', status: 500 });
+    fireEvent.changeText(box, 'Nu m-a anunțat nimeni.');
+    fireEvent.press(screen.getByTestId('chat.complaint_bar.send'));
+    expect(await screen.findByTestId(/^chat\.bubble\.error-/)).toBeTruthy();
+    expect(screen.getByPlaceholderText(COMPLAINT_HINT).props.value).toBe('Nu m-a anunțat nimeni.');
+  });
+
   it('ends the loading when the read mark throws, and still shows the notice', async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => {});
     const single = (await noticeItems()).find(
       (item) => (item.data as ClientNotification).type === 3,
     )!;
-    await chat(single, undefined, {
-      readNotificationMessage: () => Promise.reject(new Error('offline')),
+    const offline = new Error('offline');
+    let failMark = (_error: Error) => {};
+    const mark = new Promise<never>((_resolve, reject) => (failMark = reject));
+    let logged = () => {};
+    const loggedOnce = new Promise<void>((resolve) => (logged = resolve));
+    const log = jest.spyOn(console, 'log').mockImplementation(() => logged());
+    await chat(single, undefined, { readNotificationMessage: () => mark });
+    // The screen handles the failure in the same turn as it logs it, so both land inside act().
+    await act(async () => {
+      failMark(offline);
+      await loggedOnce;
     });
-    await waitFor(() => expect(screen.queryByTestId('chat.loading')).toBeNull());
+    expect(screen.queryByTestId('chat.loading')).toBeNull();
     expect(screen.getAllByTestId(/^chat\.bubble\.notice-/)).toHaveLength(1);
+    expect(log).toHaveBeenCalledWith('read mark failed', offline);
   });
 });

@@ -58,12 +58,10 @@ describe('the message centre', () => {
     await waitFor(() => expect(row('room.901')).toBeTruthy());
     fireEvent.press(row('room.901'));
     expect(hasDot('room.901')).toBe(false);
-    const [, params] = navigation.navigate.mock.calls[0] as [
-      string,
-      { topic: MessageListItem; topName: string },
-    ];
-    expect(params.topName).toBe('Service Auto Titan | Mihai Ionescu');
-    expect(params.topic).toMatchObject({ type: 'msg', data: { id: 901, unreaduser1: false } });
+    expect(navigation.navigate).toHaveBeenCalledWith('MechanicChatScreen', {
+      roomId: 901,
+      topName: 'Service Auto Titan | Mihai Ionescu',
+    });
   });
 
   it.each([
@@ -82,10 +80,10 @@ describe('the message centre', () => {
     await waitFor(() => expect(hasDot(key)).toBe(true));
     fireEvent.press(row(key));
     expect(hasDot(key)).toBe(dotStays);
-    expect(navigation.navigate).toHaveBeenCalledWith(
-      'MechanicChatScreen',
-      expect.objectContaining({ topName: 'VELMORA' }),
-    );
+    expect(navigation.navigate).toHaveBeenCalledWith('MechanicChatScreen', {
+      noticeId: notice.id,
+      topName: 'VELMORA',
+    });
   });
 
   it('answers pushes while shown and gives them back when it closes', async () => {

@@ -6,6 +6,7 @@ import {
   mapMessageToObject,
   mergeHistory,
   pendingBubble,
+  pushedMessage,
   replacePending,
 } from '../chatBubbles';
 
@@ -63,5 +64,25 @@ describe('chat bubbles', () => {
     [true, 1],
   ])('appends a repeated push unless told to skip repeats (%s)', (skipRepeat, length) => {
     expect(appendPushed([bubble(5)], bubble(5), skipRepeat)).toHaveLength(length);
+  });
+
+  it.each([
+    ['a message', { message: message(8) }, message(8)],
+    [
+      'a message whose text is a record',
+      { message: { ...message(8), message: { t: 1 } } },
+      undefined,
+    ],
+    [
+      'a message without its author',
+      { message: { id: 8, message: 'm8', createdAt: '' } },
+      undefined,
+    ],
+    ['no message', { other: 1 }, undefined],
+    ['nothing', null, undefined],
+  ])('reads from a push %s', (_name, payload, expected) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    expect(pushedMessage(payload)).toEqual(expected);
+    warn.mockRestore();
   });
 });

@@ -29,6 +29,7 @@ const navigation = {
   navigate: jest.fn(),
   dispatch: jest.fn(),
   setOptions: jest.fn(),
+  setParams: jest.fn(),
 };
 
 function tree(params: object | undefined, counts = { missingDates: 0, unread: 0 }) {
@@ -75,6 +76,17 @@ describe('MyAccount', () => {
     expect(navigation.setOptions).toHaveBeenLastCalledWith({ title: 'Mesagerie' });
     expect(screen.queryByTestId('card_list')).toBeNull();
     expect(screen.getByTestId('messages_list')).toBeTruthy();
+  });
+
+  it('names the tab shown in its route, so that a reloaded page comes back to it', () => {
+    const view = render(tree(undefined));
+    expect(navigation.setParams).toHaveBeenLastCalledWith({ initialActiveTab: 1 });
+    fireEvent.press(screen.getByTestId('myaccount.tab.2'));
+    expect(navigation.setParams).toHaveBeenLastCalledWith({ initialActiveTab: 2 });
+    // Asked again for another tab, the page keeps the one it shows.
+    navigation.setParams.mockClear();
+    view.rerender(tree({ initialActiveTab: 3 }));
+    expect(navigation.setParams).toHaveBeenLastCalledWith({ initialActiveTab: 2 });
   });
 
   it('counts missing dates on the garage tab and unread messages on the messages tab', () => {

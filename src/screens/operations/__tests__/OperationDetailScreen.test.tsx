@@ -3,7 +3,6 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { ComponentProps } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { FRIENDLY_ERROR_MESSAGES } from '@/components/getFriendlyErrorMessage';
 import { showAlert } from '@/platform/dialog';
 import { createNotificationsStore } from '@/stores/notifications/notificationsStore';
 import { createOperationsStore } from '@/stores/operations/operationsStore';
@@ -16,7 +15,7 @@ import { createVoucherStore } from '@/stores/voucher/voucherStore';
 import { PROMO_CODES } from '../../../../devserver/domains/vouchers/seed';
 import { withDevServer } from '../../../../devserver/testing';
 import type { OperationDetailRouteParams } from '@/config/navigationTypes';
-import { OperationDetailView } from '../OperationDetailScreen';
+import { OperationDetailView } from '../OperationDetailView';
 
 const sheet = { trigger: false, onSelect: (_card?: number) => {} };
 
@@ -126,8 +125,8 @@ describe('OperationDetailView loading', () => {
     endOperationsReload();
     endOperationsReload();
     await waitFor(() => expect(spies.getOperation).toHaveBeenCalledTimes(3));
-    await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    // The screen handles each answer as it comes, before this wait for all three ends.
+    await act(() => Promise.all(spies.getOperation.mock.results.map((result) => result.value)));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(spies.getPickerAppointments).toHaveBeenCalledTimes(1);
   });
@@ -152,16 +151,18 @@ describe('OperationDetailView payments', () => {
     expect(server.state().operations.operations.find((o) => o.id === 308)?.status).toBe('PAID');
   });
 
-  it('frees the button and says so when the server refuses the settlement', async () => {
-    setUp({ operationId: 308 });
+  it('frees the button and says nothing when the server refuses the settlement', async () => {
+    const { spies } = setUp({ operationId: 308 });
     await shown();
     server.switches.set({ status: 409, path: 'pay/zero' });
     fireEvent.press(screen.getByTestId('operation_detail.pay'));
-    await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(1));
-    expect(FRIENDLY_ERROR_MESSAGES).toContain(jest.mocked(showAlert).mock.calls[0]?.[0]);
-    expect(screen.getByTestId('operation_detail.pay').props.accessibilityState).toMatchObject({
-      busy: false,
-    });
+    await waitFor(() => expect(spies.getOperations).toHaveBeenCalled());
+    await waitFor(() =>
+      expect(screen.getByTestId('operation_detail.pay').props.accessibilityState).toMatchObject({
+        busy: false,
+      }),
+    );
+    expect(showAlert).not.toHaveBeenCalled();
   });
 
   it.each([

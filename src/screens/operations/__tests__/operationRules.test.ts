@@ -2,7 +2,16 @@ import type { Operation } from '@/stores/operations/types';
 
 import { balanceStep, operationAmountDue } from '@/features/operations/amountDue';
 import { cardExtras, cardTitle } from '@/features/operations/cardTitle';
-import { durationText, isPickUpOnly, operationDetailTitle, orderedReviews } from '../detailRules';
+import {
+  asksForFeedback,
+  durationText,
+  isPickUpOnly,
+  offerAnswerNote,
+  offerWaits,
+  operationDetailTitle,
+  orderedReviews,
+  payButtonOf,
+} from '../detailRules';
 import {
   operationStatusText,
   pickerAppointmentStatusText,
@@ -147,5 +156,43 @@ describe('operation detail', () => {
       { rating: 0, message: 'zero' },
     ]);
     expect(reviews.map((r) => r.message)).toEqual(['mine', 'zero', 'answer']);
+  });
+
+  const DELETED_REVIEW = { rating: 5, message: 'gone', deletedAt: '2026-01-01' };
+
+  it.each([
+    ['FINISHED', {}, { pay: 'balance', feedback: true, waits: false, note: null }],
+    ['FINISHED, its only review deleted', { feedbacks: [DELETED_REVIEW] }, { feedback: false }],
+    ['FINISHED with an offer waiting', { notifyOffer: 1 }, { waits: false }],
+    ['PAID with a refused offer', { status: 'PAID', notifyOffer: 3 }, { pay: null, note: null }],
+    [
+      'CREATED with a pending advance',
+      { status: 'CREATED', moneyBefore: { status: 'PENDING', sumTimes100: 100 } },
+      { pay: 'advance', feedback: false },
+    ],
+    [
+      'CREATED with a paid advance',
+      { status: 'CREATED', moneyBefore: { status: 'PAID', sumTimes100: 100 } },
+      { pay: null },
+    ],
+    [
+      'IN_PROGRESS with an offer waiting',
+      { status: 'IN_PROGRESS', notifyOffer: 1 },
+      { waits: true },
+    ],
+    [
+      'IN_PROGRESS with an accepted offer',
+      { status: 'IN_PROGRESS', notifyOffer: 2 },
+      { note: 'Oferta primită de la service a fost acceptată!', waits: false },
+    ],
+  ] as const)('%s: its pay button, feedback and offer controls', (_name, fields, expected) => {
+    const op = operation(fields as Partial<Operation>);
+    const shown = {
+      pay: payButtonOf(op),
+      feedback: asksForFeedback(op),
+      waits: offerWaits(op),
+      note: offerAnswerNote(op),
+    };
+    expect(shown).toMatchObject(expected);
   });
 });

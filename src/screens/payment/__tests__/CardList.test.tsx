@@ -1,5 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { RETRY_TEXT } from '@/components/EmptyListState';
+import { FRIENDLY_ERROR_MESSAGES } from '@/components/getFriendlyErrorMessage';
 import type { SavedCard } from '@/stores/payment/types';
 
 import {
@@ -16,12 +18,13 @@ const cards: SavedCard[] = [
   { id: 701, pan: '4111******1111', main: false },
 ];
 
-function setUp(list: SavedCard[] = cards) {
+function setUp(list: SavedCard[] = cards, cardsFailed = false) {
   const props = {
     navigation: { navigate: jest.fn() },
     holderName: 'Ana Pop',
     cards: list,
     cardsLoading: false,
+    cardsFailed,
     getCards: jest.fn(async () => {}),
     setMainCard: jest.fn(async () => {}),
     deleteCard: jest.fn(async () => {}),
@@ -82,6 +85,23 @@ describe('CardList', () => {
     fireEvent.press(screen.getByTestId('card_list.item.701'));
     firstCallback(1);
     expect(props.deleteCard).toHaveBeenCalledWith('701');
+  });
+
+  it('shows a failed load with a retry, not the empty state, while it holds no card', () => {
+    const { props } = setUp([], true);
+    expect(screen.queryByText(NO_CARDS_TITLE)).toBeNull();
+    expect(FRIENDLY_ERROR_MESSAGES).toContain(
+      screen.getByTestId('card_list.failure.text').props.children,
+    );
+    fireEvent.press(screen.getByText(RETRY_TEXT));
+    expect(props.getCards).toHaveBeenCalledTimes(2);
+    expect(screen.getByText(ADD_CARD_TEXT)).toBeTruthy();
+  });
+
+  it('keeps the cards it holds after a failed load, with no message', () => {
+    setUp(cards, true);
+    expect(screen.getByTestId('card_list.item.701')).toBeTruthy();
+    expect(screen.queryByTestId('card_list.failure')).toBeNull();
   });
 
   it('shows the empty state with the add button, which opens a card registration', () => {

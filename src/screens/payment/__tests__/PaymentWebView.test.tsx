@@ -7,6 +7,7 @@ import type { PaymentRequest } from '@/stores/payment/types';
 import type { User } from '@/stores/user/types';
 
 import type { PaymentRouteParams } from '@/config/navigationTypes';
+import { holdPaymentReturn } from '@/features/payments/paymentReturns';
 import { SUCCESS_TITLE } from '../PaymentSuccessModal';
 import PaymentWebView, { type PaymentWebViewProps } from '../PaymentWebView';
 import { fakeWebView } from '../../../../jest/fakes/webView';
@@ -218,7 +219,12 @@ describe('closing the success modal', () => {
       hasRated: true,
       asks: false,
     },
-    { name: 'hands the go-back to onGoodGoBack', withCallback: true, hasRated: false, asks: true },
+    {
+      name: "hands the go-back to the paying screen's return",
+      withCallback: true,
+      hasRated: false,
+      asks: true,
+    },
     {
       name: 'asks no rating after one in this run',
       withCallback: true,
@@ -228,7 +234,11 @@ describe('closing the success modal', () => {
   ])('$name', async ({ withCallback, hasRated = false, ratedThisRun = false, asks }) => {
     const onGoodGoBack = jest.fn();
     const { props } = setUp(
-      { type: 'PAYMENT_RCA', rca: 501, ...(withCallback ? { onGoodGoBack } : {}) },
+      {
+        type: 'PAYMENT_RCA',
+        rca: 501,
+        ...(withCallback ? { returnId: holdPaymentReturn(onGoodGoBack) } : {}),
+      },
       { user: { ...user, hasRated }, ratedThisRun },
     );
     await answered();
@@ -248,5 +258,18 @@ describe('closing the success modal', () => {
     jest.advanceTimersByTime(1);
     if (asks) expect(props.setStoreRatingModalVisible).toHaveBeenCalledWith(true);
     else expect(props.setStoreRatingModalVisible).not.toHaveBeenCalled();
+  });
+
+  it('goes back itself when its return is not in memory, as after a reload', async () => {
+    const paymentReturn = jest.fn();
+    const returnId = holdPaymentReturn(paymentReturn);
+    // The first screen takes the return; one made again from the same address finds none.
+    setUp({ type: 'PAYMENT_PICKER', picker: 601, returnId }).view.unmount();
+    const { props } = setUp({ type: 'PAYMENT_PICKER', picker: 601, returnId });
+    await answered();
+    loadStarts('https://api.example.ro/payment/return/finished/1');
+    fireEvent.press(screen.getByTestId('payment.success.ok'));
+    expect(props.navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(paymentReturn).not.toHaveBeenCalled();
   });
 });

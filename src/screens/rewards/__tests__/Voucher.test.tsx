@@ -1,6 +1,7 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
+import { showAlert } from '@/platform/dialog';
 import { shareMessage } from '@/platform/share';
 import { VoucherCtx } from '@/stores/voucher/VoucherProvider';
 import { createVoucherStore } from '@/stores/voucher/voucherStore';
@@ -8,10 +9,11 @@ import { scriptedApi } from '@/stores/__tests__/scriptedApi';
 
 import { VoucherView } from '../Voucher';
 import { CODE_PENDING_TEXT } from '../VoucherTicket';
-import { VOUCHER_EMPTY_TEXT } from '../voucherTexts';
+import { SHARE_COPIED_TEXT, VOUCHER_EMPTY_TEXT } from '../voucherTexts';
 import { account, navigation, withSafeArea } from './voucherFixtures';
 
-jest.mock('@/platform/share', () => ({ shareMessage: jest.fn(async () => {}) }));
+jest.mock('@/platform/share', () => ({ shareMessage: jest.fn(async () => 'shared') }));
+jest.mock('@/platform/dialog', () => ({ showAlert: jest.fn() }));
 
 type ViewProps = ComponentProps<typeof VoucherView>;
 
@@ -33,7 +35,10 @@ function setUp(voucherData: ViewProps['voucherData'] = account()) {
   return props;
 }
 
-beforeEach(() => jest.mocked(shareMessage).mockClear());
+beforeEach(() => {
+  jest.mocked(shareMessage).mockClear();
+  jest.mocked(showAlert).mockClear();
+});
 
 describe('Voucher', () => {
   it('shows only the failure text without a voucher account', () => {
@@ -67,6 +72,16 @@ describe('Voucher', () => {
     setUp();
     fireEvent.press(screen.getByTestId('voucher.ticket.share'));
     expect(shareMessage).toHaveBeenCalledWith('Folosește ANA7 în Velmora');
+  });
+
+  it.each([
+    ['says so when the text was copied', 'copied' as const, [[SHARE_COPIED_TEXT]]],
+    ['says nothing after a share sheet', 'shared' as const, []],
+  ])('%s', async (_, outcome, alerts) => {
+    jest.mocked(shareMessage).mockResolvedValueOnce(outcome);
+    setUp();
+    await act(async () => fireEvent.press(screen.getByTestId('voucher.ticket.share')));
+    expect(jest.mocked(showAlert).mock.calls).toEqual(alerts);
   });
 
   it('waits for a code before sharing', () => {

@@ -51,6 +51,18 @@ afterEach(() => {
 
 const quiet = { onError: () => {}, onDisconnect: () => {} };
 
+/** The pushes one listener hears, and a promise kept when the first of them comes. */
+function ear() {
+  const heard: unknown[] = [];
+  let hear = () => {};
+  const first = new Promise<void>((resolve) => (hear = resolve));
+  const onNewMessage = (payload: unknown) => {
+    heard.push(payload);
+    hear();
+  };
+  return { heard, first, onNewMessage };
+}
+
 describe('the chat socket', () => {
   it('sends a request made before the connection once it is up, with the bearer', async () => {
     const chat = holder().take(server.baseURL, await demoToken());
@@ -90,9 +102,9 @@ describe('the chat socket', () => {
     (sockets[0] as unknown as { disconnect(): void }).disconnect();
     expect(sockets[0].isConnected()).toBe(false);
 
-    const heard: unknown[] = [];
+    const { heard, first: pushed, onNewMessage } = ear();
     const again = chats.take(server.baseURL, token);
-    again.listen({ ...quiet, onNewMessage: (p) => heard.push(p) });
+    again.listen({ ...quiet, onNewMessage });
     await expect(again.get('/chats/901/')).resolves.toMatchObject({ ok: true });
     expect(sockets).toHaveLength(1);
     await fetch(`${server.baseURL}__test/chat/push`, {
@@ -100,24 +112,25 @@ describe('the chat socket', () => {
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ roomId: 901, message: 'Din nou aici.' }),
     });
-    await waitFor(() => heard.length > 0);
+    await pushed;
     expect(heard).toHaveLength(1);
   });
 
   it('keeps one handler of the app per event and hears each push once', async () => {
     const chats = holder();
     const token = await demoToken();
-    const heard: unknown[] = [];
+    const { heard, first: pushed, onNewMessage } = ear();
     const chat: ChatSocket = chats.take(server.baseURL, token);
     const raw = () => (sockets[0] as unknown as { _raw: { listeners(e: string): unknown[] } })._raw;
-    chat.listen({ ...quiet, onNewMessage: (p) => heard.push(p) });
+    // A new function each time, as a screen drawn again would hand over.
+    chat.listen({ ...quiet, onNewMessage: (p) => onNewMessage(p) });
     await chat.get('/chats/refreshconnection/');
     const counts = () =>
       ['error', 'disconnect', 'new-message'].map((e) => raw().listeners(e).length);
     const before = counts();
-    chat.listen({ ...quiet, onNewMessage: (p) => heard.push(p) });
+    chat.listen({ ...quiet, onNewMessage: (p) => onNewMessage(p) });
     chat.stopListening();
-    chat.listen({ ...quiet, onNewMessage: (p) => heard.push(p) });
+    chat.listen({ ...quiet, onNewMessage: (p) => onNewMessage(p) });
     expect(counts()).toEqual(before);
     expect(before[2]).toBe(1);
 
@@ -127,29 +140,29 @@ describe('the chat socket', () => {
       body: JSON.stringify({ roomId: 901, message: 'Gata mașina.' }),
     });
     const sent = await res.json();
-    await waitFor(() => heard.length > 0);
+    await pushed;
     expect(heard).toEqual([{ message: sent }]);
   });
 });
 
 it('pushes a room’s message to its own user’s sockets only', async () => {
   const otherToken = await signUp('altcineva@velmora.ro');
-  const heard: Record<string, unknown[]> = { demo: [], other: [] };
+  const ears = { demo: ear(), other: ear() };
   const chats: Record<string, ChatSocket> = {};
   for (const [who, token] of [
     ['demo', await demoToken()],
     ['other', otherToken],
-  ]) {
+  ] as const) {
     chats[who] = holder().take(server.baseURL, token);
-    chats[who].listen({ ...quiet, onNewMessage: (p) => heard[who].push(p) });
+    chats[who].listen({ ...quiet, onNewMessage: ears[who].onNewMessage });
     // A socket hears pushes once a request has told the server whose it is.
     await chats[who].get('/chats/refreshconnection/');
   }
   await pushToDemoRoom('Doar pentru Andrei.');
-  await waitFor(() => heard.demo.length > 0);
+  await ears.demo.first;
   // An answer comes after any push sent before it on the same socket.
   await chats.other.get('/chats/refreshconnection/');
-  expect(heard.other).toEqual([]);
+  expect(ears.other.heard).toEqual([]);
 });
 
 it('is closed at sign-out, so the next account never hears the previous one’s pushes', async () => {
@@ -171,7 +184,3 @@ it('is closed at sign-out, so the next account never hears the previous one’s 
   expect(heard).toEqual([]);
   expect(sockets.map((socket) => socket.isConnected())).toEqual([false, true]);
 });
-
-async function waitFor(condition: () => boolean) {
-  while (!condition()) await new Promise((resolve) => setTimeout(resolve, 10));
-}

@@ -100,8 +100,13 @@ describe('sending chat messages', () => {
   });
 
   it('sends a document beside the text', async () => {
-    const res = await store.sendChatMessage(901, 'talon.pdf', 'https://example.com/talon.pdf');
-    expect(res.data?.document).toBe('https://example.com/talon.pdf');
+    // The server takes only the address of a file that was uploaded to it.
+    server
+      .state()
+      .uploads.set('talon.pdf', { bytes: Buffer.from('%PDF'), type: 'application/pdf' });
+    const address = `${server.baseURL}uploads/talon.pdf`;
+    const res = await store.sendChatMessage(901, 'talon.pdf', address);
+    expect(res.data?.document).toBe(address);
   });
 
   it.each([

@@ -102,7 +102,7 @@ describe('last chat rooms', () => {
     expect(room.user1.id).toBe(1);
     expect(room.user2.serviceName).toBeTruthy();
     expect(room.unreaduser1).toBe(true);
-    const times = room.messages.map((m) => m.createdAt);
+    const times = (room.messages ?? []).map((m) => m.createdAt);
     expect(times).toEqual([...times].sort().reverse());
   });
 });

@@ -47,7 +47,19 @@ describe('a failed load keeps the cards', () => {
     server.switches.set({ ...switches, path: '/cards' });
     await store.getState().getCards();
     expect(store.getState().cards).toBe(before);
-    expect(store.getState().cardsLoading).toBe(false);
+    expect(store.getState()).toMatchObject({ cardsLoading: false, cardsFailed: true });
+    server.switches.clear();
+    await store.getState().getCards();
+    expect(store.getState().cardsFailed).toBe(false);
+  });
+
+  it('leaves out a card whose number is no text, and keeps the others', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    Object.assign(server.state().payments.cards[0]!, { pan: 4111111111111111 });
+    await store.getState().getCards();
+    expect(ids(store.getState().cards)).toEqual([702, 703]);
+    expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^getCards: .*\bpan\b/));
+    warn.mockRestore();
   });
 });
 

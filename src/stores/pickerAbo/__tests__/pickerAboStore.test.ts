@@ -70,7 +70,7 @@ describe('getPickerAbos', () => {
     const { pickerAbos, pickerAbosInfo } = store.getState();
     server.switches.set(misbehaviour);
     await store.getState().getPickerAbos();
-    expect(store.getState()).toMatchObject({ pickerAbosLoading: false });
+    expect(store.getState()).toMatchObject({ pickerAbosLoading: false, pickerAbosFailed: true });
     expect(store.getState().pickerAbos).toBe(pickerAbos);
     expect(store.getState().pickerAbosInfo).toBe(pickerAbosInfo);
   });
@@ -80,10 +80,10 @@ describe('getPickerAbos', () => {
     ['a null subscription', { list: [null], info: tiers }, 'pickerAbos', 'pickerAbosInfo', tiers],
     [
       'a text tier',
-      { list: [{ id: 9 }], info: ['x'] },
+      { list: [{ id: 9, level: 0 }], info: ['x'] },
       'pickerAbosInfo',
       'pickerAbos',
-      [{ id: 9 }],
+      [{ id: 9, level: 0 }],
     ],
   ] as const)('keeps only the list with %s', async (_case, data, kept, taken, takenValue) => {
     const store = createPickerAboStore(api);
@@ -92,10 +92,13 @@ describe('getPickerAbos', () => {
     jest
       .spyOn(api.standard, 'get')
       .mockResolvedValueOnce({ ok: true, status: 200, data, problem: null });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await store.getState().getPickerAbos();
     expect(store.getState()[kept]).toBe(before);
     expect(store.getState()[taken]).toEqual(takenValue);
     expect(store.getState().pickerAbosLoading).toBe(false);
+    expect(warn).toHaveBeenCalledWith('getPickerAbos: left out an entry that is no record');
+    warn.mockRestore();
   });
 
   it('drops the flag at the first answer and keeps the answer that arrives last', async () => {

@@ -75,6 +75,7 @@ describe('loading pick-ups', () => {
     expect(store.getState().pickerAppointment).toEqual({
       pickerAppointments: list,
       fetching: true,
+      failed: false,
     });
     await reload;
     expect(store.getState().pickerAppointment.fetching).toBe(false);
@@ -96,7 +97,7 @@ describe('loading pick-ups', () => {
       before.pickerAppointment.pickerAppointments,
     );
     expect(after.lastActivePickerAppointment).toBe(before.lastActivePickerAppointment);
-    expect(after.pickerAppointment.fetching).toBe(false);
+    expect(after.pickerAppointment).toMatchObject({ fetching: false, failed: true });
   });
 
   it('shows another account none of the demo user’s pick-ups', async () => {

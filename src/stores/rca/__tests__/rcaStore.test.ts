@@ -111,6 +111,7 @@ describe('the request list', () => {
     jest
       .spyOn(api.standard, method)
       .mockResolvedValueOnce({ ok: true, status: 200, data, problem: null });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
 
     await (operation === 'getRCAs'
       ? store.getState().getRCAs()
@@ -118,6 +119,8 @@ describe('the request list', () => {
 
     expect(rca().RCAs).toBe(before);
     expect(rca().fetching).toBe(false);
+    for (const [message] of warn.mock.calls) expect(message).toMatch(`${operation}: left out`);
+    warn.mockRestore();
   });
 
   it('keeps the list when the server refuses the save', async () => {
@@ -211,6 +214,47 @@ describe('the request list', () => {
       expect(rca().saveFailure).not.toBe(0);
       store.getState().selectRCA(504);
       expect(rca().saveFailure).toBe(0);
+    });
+  });
+
+  describe('the fields of a failed save', () => {
+    const OWNER_SAVE: RcaStepSave = {
+      ownerCompanyName: 'Auto SRL',
+      step: '2',
+      check: true,
+      whatToCheck: '1',
+    };
+
+    it('are kept by step and request until a save of that step goes through', async () => {
+      server.switches.set({ status: 500, path: '/rca/' });
+      await store.getState().postRcas(503, VEHICLE_SAVE);
+      await store.getState().postRcas(503, OWNER_SAVE);
+      // The marks alone bring nothing to keep, and take nothing away.
+      await store.getState().postRcas(503, { step: '2', check: false, whatToCheck: '3' });
+      expect(rca().unsaved).toEqual({
+        '1': { rcaId: 503, fields: { ownerCompanyName: 'Auto SRL' } },
+        '2': {
+          rcaId: 503,
+          fields: { firstRegistration: false, vehicleData: VEHICLE_SAVE.vehicleData },
+        },
+      });
+
+      server.switches.clear();
+      await store.getState().postRcas(503, VEHICLE_SAVE);
+      expect(rca().unsaved).toEqual({
+        '1': { rcaId: 503, fields: { ownerCompanyName: 'Auto SRL' } },
+      });
+    });
+
+    it('are kept even when a newer answer overtook the failed save', async () => {
+      server.switches.set({ delayMs: 600, status: 500, path: '/rca/' });
+      const arrived = requestArrival(server, '/rca/');
+      const slow = store.getState().postRcas(503, VEHICLE_SAVE);
+      await arrived;
+      server.switches.clear();
+      await store.getState().getRCAs();
+      await slow;
+      expect(rca().unsaved['2']?.fields.vehicleData).toEqual(VEHICLE_SAVE.vehicleData);
     });
   });
 

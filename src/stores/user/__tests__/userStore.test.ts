@@ -49,7 +49,16 @@ function setup(overrides: Partial<UserStoreDeps> = {}) {
   return { store: createUserStore(deps), api, deps, events, posts, gets };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+/** The next value written to secure storage, once the write has ended. */
+function nextStoredValue() {
+  const setItem = secureStorage.setItem.bind(secureStorage);
+  return new Promise<unknown>((resolve) => {
+    jest.spyOn(secureStorage, 'setItem').mockImplementationOnce(async (key, value) => {
+      await setItem(key, value);
+      resolve(JSON.parse(value));
+    });
+  });
+}
 
 async function tokenOf(email: string, password: string) {
   const res = await fetch(`${server.baseURL}auth/login`, {
@@ -76,6 +85,7 @@ describe('checkIfLoggedIn', () => {
     const old = await tokenOf(demo.email, demo.password);
     await setLocalData(old);
     const { store, events } = setup();
+    const stored = nextStoredValue();
     await store.getState().checkIfLoggedIn();
     const { user } = store.getState();
     expect(user).toMatchObject({ id: 1, email: demo.email });
@@ -87,7 +97,7 @@ describe('checkIfLoggedIn', () => {
       'long:Authorization',
       'root:MainNavigator',
     ]);
-    await settle();
+    await expect(stored).resolves.toBe(user!.token);
     await expect(getLocalData()).resolves.toBe(user!.token);
   });
 
@@ -180,11 +190,11 @@ describe('the push device id', () => {
     const { store, posts } = setup({
       push: { getDeviceState: () => state.promise, setExternalUserId: jest.fn() },
     });
-    void store.getState().refreshPushState();
+    const refreshed = store.getState().refreshPushState();
     await store.getState().login(demo);
     expect(posts.mock.calls[0][1]).toMatchObject({ onesignalId: null });
     state.resolve({ userId: 'device-42' });
-    await settle();
+    await refreshed;
     await store
       .getState()
       .signup({ email: 'x@velmora.ro', password: 'secret12', fname: 'X', lname: 'Y' });

@@ -58,10 +58,12 @@ const listSettled = () =>
     });
   });
 
-/** Replaces the demo user's garage on the server with these records. */
-const serveGarage = (records: Partial<Vehicle>[]) => {
+/** Replaces the demo user's garage on the server with these records, each with a VIN and a plate. */
+const serveGarage = (records: Record<string, unknown>[]) => {
   server.state().vehicles.list = records.map((r) => ({
     ownerId: 1,
+    vin: `VIN${String(r.id)}`,
+    registrationNumber: `B${String(r.id)}VLM`,
     ...r,
   })) as unknown as ReturnType<TestDevServer['state']>['vehicles']['list'];
 };
@@ -70,6 +72,8 @@ beforeEach(() => {
   api = server.api;
   store = createVehicleStore(api);
 });
+
+afterEach(() => jest.restoreAllMocks());
 
 describe('the garage list', () => {
   it("loads the demo garage ordered by id, without other users' vehicles", async () => {
@@ -121,6 +125,7 @@ describe('the garage list', () => {
   it.each([[[null]], [[{ id: 1 }, 'x']], [{ id: 1 }]])(
     'keeps the list when the answer is %j',
     async (data) => {
+      jest.spyOn(console, 'warn').mockImplementation(() => {});
       await state().getVehicleList();
       const before = state().vehicleList;
       jest
@@ -132,6 +137,16 @@ describe('the garage list', () => {
     },
   );
 
+  it('remembers whether its last load failed', async () => {
+    expect(state().vehicleListFailed).toBe(false);
+    server.switches.set({ status: 500 });
+    await state().getVehicleList();
+    expect(state().vehicleListFailed).toBe(true);
+    server.switches.set({});
+    await state().getVehicleList();
+    expect(state().vehicleListFailed).toBe(false);
+  });
+
   it('makes a new aggregate only when one of its parts changes', async () => {
     const initial = state().vehicle;
     state().setOnlineVehicle({ vin: KNOWN_VIN, registrationNumber: 'B123VLM' });
@@ -140,6 +155,74 @@ describe('the garage list', () => {
     state().handleError('vehicle', 'failed');
     expect(state().vehicle).not.toBe(initial);
     expect(state().vehicle.error).toBe('failed');
+  });
+});
+
+describe('the records the server sends', () => {
+  let warn: jest.SpyInstance;
+  beforeEach(() => {
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  });
+
+  it('leaves out a vehicle whose plate is no text, naming the field and no value', async () => {
+    serveGarage([{ id: 1 }, { id: 2, registrationNumber: 4242 }, { id: 3 }]);
+    await state().getVehicleList();
+    expect(ids()).toEqual([1, 3]);
+    expect(state().vehicleListFailed).toBe(false);
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(warn.mock.calls[0]?.[0]).toMatch(/^getVehicleList: .*registrationNumber/);
+    expect(warn.mock.calls[0]?.[0]).not.toContain('4242');
+  });
+
+  it('reads an optional field of another type as absent and keeps the rest as sent', async () => {
+    serveGarage([
+      {
+        id: 1,
+        photo: { uri: 'x' },
+        itpExpirationDate: 20300101,
+        brand: 'Dacia',
+        externalId: 7,
+        nextRevisionMileage: '120000',
+        year: '2019',
+        comesLater: { kept: true },
+      },
+    ]);
+    await state().getVehicleList();
+    const [vehicle] = state().vehicleList;
+    expect(vehicle).toMatchObject({ id: 1, year: '2019', nextRevisionMileage: 120000 });
+    expect(vehicle).toHaveProperty('comesLater', { kept: true });
+    for (const field of ['photo', 'itpExpirationDate', 'brand', 'externalId'] as const) {
+      expect(vehicle?.[field]).toBeUndefined();
+    }
+    expect(warn).not.toHaveBeenCalled();
+  });
+
+  it('counts a list of which no vehicle fits as a failed load', async () => {
+    await state().getVehicleList();
+    const before = state().vehicleList;
+    serveGarage([{ id: { nested: 1 } }, { id: 2, vin: null }]);
+    await state().getVehicleList();
+    expect(state().vehicleList).toBe(before);
+    expect(state().vehicleListFailed).toBe(true);
+  });
+
+  it('keeps the list and every unchanged vehicle when a reload brings the same data', async () => {
+    await state().getVehicleList();
+    const before = state().vehicleList;
+    await state().getVehicleList();
+    expect(state().vehicleList).toBe(before);
+    expect(state().vehicle.vehicles).toBe(before);
+
+    const list = server.state().vehicles.list;
+    const changed = list.findIndex((v) => v.id === 102);
+    list[changed] = { ...list[changed]!, registrationNumber: 'B99NEW' };
+    await state().getVehicleList();
+    const after = state().vehicleList;
+    expect(after).not.toBe(before);
+    after.forEach((vehicle, index) => {
+      if (vehicle.id === 102) expect(vehicle).not.toBe(before[index]);
+      else expect(vehicle).toBe(before[index]);
+    });
   });
 });
 

@@ -49,7 +49,14 @@ function setUp(
   RCAs: RcaRequest[],
   overrides: Partial<Record<keyof RCAScreen1ViewProps, unknown>> = {},
 ) {
-  const RCA: RcaRecord = { RCAs, fetching: false, currentRCA: '9', saveFailure: 0 };
+  const RCA: RcaRecord = {
+    RCAs,
+    fetching: false,
+    currentRCA: '9',
+    saveFailure: 0,
+    loadFailed: false,
+    unsaved: {},
+  };
   const defaults = {
     navigation: wizardNavigation(),
     RCA,

@@ -54,6 +54,8 @@ function setUp(
     fetching: false,
     currentRCA: 9,
     saveFailure: 0,
+    loadFailed: false,
+    unsaved: {},
   };
   const defaults = {
     navigation: wizardNavigation(),

@@ -26,7 +26,14 @@ function setUp(vehicles: Vehicle[], rca: RcaRequest = request(), currentRCA: num
   let reloaded!: () => void;
   const props = {
     navigation: fakeNavigation(),
-    RCA: { RCAs: [rca], fetching: false, currentRCA, saveFailure: 0 },
+    RCA: {
+      RCAs: [rca],
+      fetching: false,
+      currentRCA,
+      saveFailure: 0,
+      loadFailed: false,
+      unsaved: {},
+    },
     postRcas: jest.fn(async () => {}),
     vehicleList: vehicles,
     garageLoading: false,

@@ -6,13 +6,14 @@ import { useStore } from 'zustand';
 import { FRIENDLY_ERROR_MESSAGES } from '@/components/getFriendlyErrorMessage';
 import type { RcaCheckoutRouteParams } from '@/config/navigationTypes';
 import { screenNames } from '@/config/screenNames';
+import { takePaymentReturn } from '@/features/payments/paymentReturns';
 import type { SavedCard } from '@/stores/payment/types';
 import { createRcaStore } from '@/stores/rca/rcaStore';
 
 import { withDevServer } from '../../../../../devserver/testing';
 import { insuranceTree } from '../../__tests__/insuranceTree';
 import type { RcaTermsModalProps } from '../../RcaTermsModal';
-import { CheckoutStepView } from '../RCAScreen5';
+import { CheckoutStepView } from '../CheckoutStepView';
 
 const terms: { props: RcaTermsModalProps } = { props: {} };
 const sheet = { trigger: false, onSelect: (_card?: number) => {} };
@@ -107,7 +108,7 @@ describe('paying only once both the purchase and the terms are there', () => {
     expect(payments()[0][1]).toEqual({
       type: 'PAYMENT_RCA',
       rca: 503,
-      onGoodGoBack: expect.any(Function),
+      returnId: expect.any(String),
     });
     expect(server.state().rca.requests.find((r) => r.id === 503)).toMatchObject({
       insurer: 'Generali',
@@ -159,7 +160,7 @@ describe('paying only once both the purchase and the terms are there', () => {
     expect(payments()[0][1]).toEqual({
       type: 'PAYMENT_RCA',
       rca: 503,
-      onGoodGoBack: expect.any(Function),
+      returnId: expect.any(String),
     });
   });
 
@@ -172,7 +173,7 @@ describe('paying only once both the purchase and the terms are there', () => {
     expect(navigation.dispatch).not.toHaveBeenCalled();
 
     const goBack = jest.fn();
-    act(() => payments()[0][1].onGoodGoBack(goBack));
+    act(() => takePaymentReturn(payments()[0][1])?.(goBack));
     expect(goBack).toHaveBeenCalled();
     getRCAs.mockClear();
     focusAgain();

@@ -3,6 +3,7 @@ import { closeAndOpen, saveStep, stepMarks } from '../wizardMoves';
 import {
   boolToSideNumber,
   getCurrentRca,
+  getStepRequest,
   sideNumberToBool,
   stepProgress,
   stepTitle,
@@ -66,6 +67,32 @@ describe('the current request', () => {
       [12, { step: '2', check: true, whatToCheck: '1' }],
       [null, { step: '2', check: true, whatToCheck: '1' }],
     ]);
+  });
+});
+
+describe('a step whose save failed', () => {
+  const RCAs = [
+    { id: 11, step: '2', insurer: 'Asirom' },
+    { id: 12, step: '1' },
+  ];
+  const unsaved = { '2': { rcaId: 11, fields: { vehicleData: { registrationNumber: 'B77NEW' } } } };
+
+  it('opens its form with the fields the server does not have', () => {
+    expect(getStepRequest({ RCAs, currentRCA: '11', unsaved }, '2')).toEqual({
+      id: 11,
+      step: '2',
+      insurer: 'Asirom',
+      vehicleData: { registrationNumber: 'B77NEW' },
+    });
+  });
+
+  it.each([
+    ['another step', '11', '1'],
+    ['another request', 12, '2'],
+  ] as const)('leaves %s as the server has it', (_name, currentRCA, step) => {
+    expect(getStepRequest({ RCAs, currentRCA, unsaved }, step)).toBe(
+      getCurrentRca({ RCAs, currentRCA }),
+    );
   });
 });
 

@@ -1,9 +1,12 @@
 /** Characters of a text; anything else, a number included, measures 0. */
 export const lengthOf = (value: unknown): number => (typeof value === 'string' ? value.length : 0);
 
-/** What the purchase checks call missing: null, absent, empty text or the number 0. */
-export const isMissing = (value: unknown): boolean =>
-  value === undefined || value === null || value === '' || value === 0;
+/** Absent, null or the empty text; a text of blanks counts as typed. */
+export const isEmpty = (value: unknown): boolean =>
+  value === undefined || value === null || value === '';
+
+/** What the RCA purchase checks call missing: empty, or the number 0. */
+export const isMissing = (value: unknown): boolean => isEmpty(value) || value === 0;
 
 export const isFlag = (value: unknown): value is boolean => value === true || value === false;
 
