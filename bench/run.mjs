@@ -253,13 +253,7 @@ async function main() {
   const port = await freePort();
   const devServerUrl = `http://127.0.0.1:${port}`;
   const apiBase = `${devServerUrl}/`;
-  log(`development server on ${apiBase}; building both web exports…`);
-  // The test routes reset the data and fill a chat room for the journeys.
-  const devServer = start(path.join(BIN, 'tsx'), ['devserver/main.ts', '--test-routes'], {
-    cwd: ROOT,
-    env: { VELMORA_DEV_PORT: String(port), VELMORA_DEV_HOST: '127.0.0.1', VELMORA_DEV_QUIET: '1' },
-  });
-  cleanups.push(() => stop(devServer));
+  log(`building both web exports for a development server on ${apiBase}…`);
 
   const builds = [
     {
@@ -276,15 +270,31 @@ async function main() {
   await Promise.all(builds.map((build) => mkdir(build.tmpDir)));
 
   // Both builds at once: they are measured afterwards, not while the other one runs.
-  const buildTimes = await Promise.all([
-    ...builds.map((build) =>
+  const buildTimes = await Promise.all(
+    builds.map((build) =>
       exportWeb({ label: build.name, expoBin: path.join(BIN, 'expo'), ...build }),
     ),
-    waitForHttp(apiBase, devServer, 30_000),
-  ]);
+  );
   builds.forEach((build, i) => {
     build.buildSeconds = buildTimes[i].seconds;
   });
+
+  // It answers only pages of its own origin: it serves the app's export too, for the journeys.
+  // Its test routes reset the data and fill a chat room.
+  const devServer = start(
+    path.join(BIN, 'tsx'),
+    ['devserver/main.ts', '--test-routes', '--web', builds[0].outDir],
+    {
+      cwd: ROOT,
+      env: {
+        VELMORA_DEV_PORT: String(port),
+        VELMORA_DEV_HOST: '127.0.0.1',
+        VELMORA_DEV_QUIET: '1',
+      },
+    },
+  );
+  cleanups.push(() => stop(devServer));
+  await waitForHttp(apiBase, devServer, 30_000);
 
   for (const build of builds) {
     const { text, byPath, ...sizes } = await measureJs(build.outDir);
@@ -360,7 +370,7 @@ async function main() {
     };
   }
 
-  const journeys = await measureJourneys(browser, app.url, apiBase, loads, problems);
+  const journeys = await measureJourneys(browser, apiBase, apiBase, loads, problems);
 
   log('');
   log(`Velmora web build against a blank Expo app: ${loads} cold loads each, ${browserVersion}`);
