@@ -15,15 +15,15 @@ const NO_ALERT = {
   message: "Use showAlert from '@/platform/dialog'.",
 };
 
-// The bundler cannot drop the unused parts of es-toolkit's index: each function comes from its
-// own file. lodash arrives only with the calendar, which depends on it; the app uses es-toolkit.
-const WHOLE_ES_TOOLKIT = {
-  name: 'es-toolkit',
-  message: "Import the function from its own file, e.g. 'es-toolkit/array/uniqBy'.",
+// One collection library, lodash, which the calendar brings anyway; each function comes from its
+// own file, since the bundler cannot drop the unused parts of the whole index.
+const WHOLE_LODASH = {
+  name: 'lodash',
+  message: "Import the function from its own file, e.g. 'lodash/uniqBy'.",
 };
-const NO_LODASH = {
-  regex: '^lodash(/|$)',
-  message: 'The app takes its collection helpers from es-toolkit.',
+const NO_ES_TOOLKIT = {
+  regex: '^es-toolkit(/|$)',
+  message: "The app takes its collection helpers from lodash, e.g. 'lodash/uniqBy'.",
 };
 
 // The layers, top down: a file may import its own layer and those below it, never one above.
@@ -72,8 +72,8 @@ function layerRule(folders, { extra = [], typesFrom = [], alert = false } = {}) 
     '@typescript-eslint/no-restricted-imports': [
       'error',
       {
-        paths: [...(alert ? [] : [NO_ALERT]), WHOLE_ES_TOOLKIT],
-        patterns: [NO_LODASH, ...patterns],
+        paths: [...(alert ? [] : [NO_ALERT]), WHOLE_LODASH],
+        patterns: [NO_ES_TOOLKIT, ...patterns],
       },
     ],
   };

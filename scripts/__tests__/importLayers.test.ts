@@ -15,6 +15,8 @@ const REFUSED: [file: string, code: string][] = [
   ['src/screens/home/probe.ts', "import RcaCard from '@/screens/insurance/RcaCard';"],
   ['src/screens/insurance/wizard/probe.ts', "import { x } from '../../garage/VehicleScreen';"],
   ['src/screens/home/probe.ts', "import { Alert } from 'react-native';"],
+  ['src/services/probe.ts', "import { uniqBy } from 'lodash';"],
+  ['src/services/probe.ts', "import { uniqBy } from 'es-toolkit/array/uniqBy';"],
 ];
 
 const ALLOWED: [file: string, code: string][] = [
@@ -25,6 +27,7 @@ const ALLOWED: [file: string, code: string][] = [
   ['src/platform/probe.ts', "import { dayjs } from '@/services/dates';"],
   ['src/screens/home/__tests__/probe.test.ts', "import X from '@/screens/garage/VehicleList';"],
   ['src/platform/dialog.tsx', "import { Alert } from 'react-native';"],
+  ['src/services/probe.ts', "import uniqBy from 'lodash/uniqBy';"],
 ];
 
 // The config is handed over rather than found, since Jest's module sandbox cannot import it.

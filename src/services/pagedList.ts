@@ -1,4 +1,4 @@
-import { uniqBy } from 'es-toolkit/array/uniqBy';
+import uniqBy from 'lodash/uniqBy';
 
 export interface MergedPage<T> {
   items: T[];

@@ -1,4 +1,4 @@
-import { sortBy } from 'es-toolkit/array/sortBy';
+import sortBy from 'lodash/sortBy';
 import { Component } from 'react';
 import { View } from 'react-native';
 

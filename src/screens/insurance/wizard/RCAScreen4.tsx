@@ -1,4 +1,4 @@
-import { isEqual } from 'es-toolkit/predicate/isEqual';
+import isEqual from 'lodash/isEqual';
 import { Component } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
